@@ -1,0 +1,6 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+export function AppRoot() {
+  return <Text>Quorvanta</Text>;
+}

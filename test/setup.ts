@@ -1,0 +1,23 @@
+/* Shared Jest set-up: native-module mocks and the HTTP adapter for real requests. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('@shopify/flash-list/jestSetup');
+
+// Under jest-expo axios resolves to its browser build, which cannot reach a real
+// server; requests in tests go through the node http adapter instead.
+const nodeAxios = require('axios/dist/node/axios.cjs');
+const axios = require('axios');
+axios.defaults.adapter = nodeAxios.getAdapter('http');
