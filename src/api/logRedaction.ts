@@ -1,0 +1,106 @@
+/**
+ * Turns a failed exchange into log text without its secrets: tokens,
+ * passwords, the salt key, card data and identity pictures never reach the
+ * persistent log (which users export and send around).
+ */
+
+export const REDACTED = '[redacted]';
+
+/** Field names (lower-cased, without "_" and "-") whose values are secret. */
+const SECRET_FIELDS = new Set([
+  'authorization',
+  'token',
+  'accesstoken',
+  'fcmtoken',
+  'password',
+  'masterpassword',
+  'saltkey',
+  'cardno',
+  'cardnumber',
+  'cvv',
+  'cvc',
+  'cardcvv',
+  'securitycode',
+  'expdate',
+  'expiry',
+  'expirydate',
+  'cardexpiry',
+  'frontdata',
+  'backdata',
+  'passportimagedata',
+  'frontbas64data',
+  'backbase64data',
+  'base64',
+]);
+
+const MAX_DEPTH = 12;
+const DATA_URL = /^data:[^,]*;base64,/i;
+const LONG_BASE64 = /^[A-Za-z0-9+/\r\n]{200,}={0,2}$/;
+
+function isSecretField(name: string): boolean {
+  const key = name.toLowerCase().replace(/[_-]/g, '');
+  return SECRET_FIELDS.has(key) || key.includes('password') || key.includes('base64');
+}
+
+function scrubText(text: string, secrets: readonly string[]): string {
+  if (DATA_URL.test(text) || LONG_BASE64.test(text)) return REDACTED;
+  let out = text;
+  for (const secret of secrets) {
+    if (secret.length >= 4 && out.includes(secret)) out = out.split(secret).join(REDACTED);
+  }
+  return out;
+}
+
+/** A JSON-safe copy with secret fields and secret texts replaced. */
+export function redact(value: unknown, secrets: readonly string[]): unknown {
+  const seen = new WeakSet<object>();
+  const walk = (node: unknown, depth: number): unknown => {
+    if (typeof node === 'string') return scrubText(node, secrets);
+    if (typeof node === 'number' || typeof node === 'boolean' || node === null) return node;
+    if (typeof node === 'bigint') return node.toString();
+    if (typeof node !== 'object') return undefined;
+    if (seen.has(node)) return '[circular]';
+    if (depth >= MAX_DEPTH) return '[nested]';
+    seen.add(node);
+    if (Array.isArray(node)) return node.map((item) => walk(item, depth + 1) ?? null);
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(node)) {
+      let child: unknown;
+      try {
+        child = (node as Record<string, unknown>)[key];
+      } catch {
+        continue;
+      }
+      if (isSecretField(key)) {
+        if (child !== undefined && child !== null && child !== '') out[key] = REDACTED;
+        else out[key] = child;
+        continue;
+      }
+      const copy = walk(child, depth + 1);
+      if (copy !== undefined) out[key] = copy;
+    }
+    return out;
+  };
+  return walk(value, 0);
+}
+
+/** Headers as a plain record, without the Authorization header. */
+export function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (typeof headers !== 'object' || headers === null) return {};
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers;
+  const out: Record<string, unknown> = {};
+  if (typeof source !== 'object' || source === null) return out;
+  for (const [name, value] of Object.entries(source)) {
+    if (name.toLowerCase() === 'authorization') continue;
+    out[name] = value;
+  }
+  return out;
+}
+
+/** Log text for a record: redacted and indented with tabs. */
+export function toLogJson(value: unknown, secrets: readonly string[]): string {
+  return JSON.stringify(redact(value, secrets), null, '\t') ?? 'null';
+}

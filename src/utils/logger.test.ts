@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { exportTextFile } from '../platform/fileExport';
+import { showToast } from './appUtils';
+import { LOG_BYTE_LIMIT, logger, utf8ByteLength } from './logger';
+
+jest.mock('./appUtils', () => ({ showToast: jest.fn() }));
+jest.mock('../stores/toastStore', () => ({ ToastType: { SUCCESS: 0, ALERT: 1, CAUTION: 2 } }), {
+  virtual: true,
+});
+jest.mock('../platform/fileExport', () => ({ exportTextFile: jest.fn() }));
+
+const readLog = () => AsyncStorage.getItem('logs');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('logger.log', () => {
+  it('writes the message alone on an empty or missing log', async () => {
+    await logger.log('first');
+    expect(await readLog()).toBe('first');
+    await AsyncStorage.setItem('logs', '');
+    await logger.log('again');
+    expect(await readLog()).toBe('again');
+  });
+
+  it('keeps both lines, in call order, when two appends start together', async () => {
+    await AsyncStorage.setItem('logs', 'old');
+    await Promise.all([logger.log('one'), logger.log('two')]);
+    expect(await readLog()).toBe('old\none\ntwo');
+  });
+
+  it('never rejects when storage fails', async () => {
+    // The storage mock's methods are jest.fn()s: queue one failure on them.
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(new Error('disk full')),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(logger.log('lost')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Error while logging:', expect.any(Error));
+    warn.mockRestore();
+    await logger.log('kept');
+    expect(await readLog()).toBe('kept');
+  });
+
+  it('cuts to exactly the last 100 lines, the new one last, once the limit is passed', async () => {
+    const line = 'x'.repeat(1023); // 1024 bytes with its newline
+    const lines = Array.from({ length: LOG_BYTE_LIMIT / 1024 }, (_, i) => `${i}${line}`.slice(0, 1023));
+    const full = lines.join('\n');
+    await AsyncStorage.setItem('logs', full);
+    // Exactly at the limit nothing is cut.
+    await logger.log('');
+    expect((await readLog())?.length).toBe(full.length + 1);
+
+    await logger.log('newest');
+    const kept = (await readLog())!.split('\n');
+    expect(kept).toHaveLength(100);
+    expect(kept[99]).toBe('newest');
+    expect(kept[98]).toBe('');
+    expect(kept[97]).toBe(lines[lines.length - 1]);
+  });
+
+  it('reaches the limit sooner with multi-byte characters', async () => {
+    // 1.8 M characters: well under the limit in ASCII, over it at 3 bytes each.
+    const ascii = Array.from({ length: 1800 }, () => 'a'.repeat(999)).join('\n');
+    await AsyncStorage.setItem('logs', ascii);
+    await logger.log('end');
+    expect((await readLog())!.split('\n').length).toBe(1801);
+
+    const wide = Array.from({ length: 1800 }, () => '€'.repeat(999)).join('\n');
+    expect(wide.length).toBe(ascii.length);
+    await AsyncStorage.setItem('logs', wide);
+    await logger.log('end');
+    const kept = (await readLog())!.split('\n');
+    expect(kept.length).toBe(100);
+    expect(kept[99]).toBe('end');
+  });
+
+  it('counts UTF-8 bytes: 1, 2, 3 and 4 per character', () => {
+    expect(utf8ByteLength('a')).toBe(1);
+    expect(utf8ByteLength('é')).toBe(2);
+    expect(utf8ByteLength('€')).toBe(3);
+    expect(utf8ByteLength('😀')).toBe(4);
+  });
+});
+
+describe('logger.exportLogs', () => {
+  const exportMock = exportTextFile as jest.Mock;
+
+  it.each([
+    ['denied', 'Permission Denied', 1],
+    ['savedToDownloads', 'Exported file, check in Downloads!', 0],
+    ['exported', 'Exported file', 0],
+  ])('on %s shows "%s"', async (outcome, text, type) => {
+    exportMock.mockResolvedValueOnce(outcome);
+    await logger.log('line');
+    await logger.exportLogs();
+    expect(exportMock).toHaveBeenCalledWith('qv-logs.txt', 'line');
+    expect(showToast).toHaveBeenCalledWith(text, type);
+  });
+
+  it('shows nothing for a dismissed share sheet or a failure, and leaves the log alone', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('logs', 'kept');
+    exportMock.mockResolvedValueOnce('dismissed');
+    await logger.exportLogs();
+    exportMock.mockRejectedValueOnce(new Error('no space'));
+    await logger.exportLogs();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Error while exporting logs:', expect.any(Error));
+    expect(await readLog()).toBe('kept');
+    expect(exportMock).toHaveBeenLastCalledWith('qv-logs.txt', 'kept');
+    warn.mockRestore();
+  });
+});
