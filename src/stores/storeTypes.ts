@@ -1,0 +1,48 @@
+/**
+ * Loose shapes of the records the app-wide stores hold. The service may leave
+ * any field out, so every field is optional; the screens that own a record
+ * read it defensively.
+ */
+
+/** A record kept whole as the service or a screen gave it. */
+export type StoreRecord = Record<string, unknown>;
+
+/** One hotel of the signed-in account. */
+export type StoredHotelInfo = {
+  hotelId?: string | number;
+  hotelName?: string;
+  city?: string;
+  country?: string;
+  status?: string;
+  emailId?: string;
+  hotelCurrency?: string;
+  hotelLogoUrl?: string;
+  slotType?: string;
+};
+
+/** One day of the group calendar. */
+export type StoredGroupInventoryDay = {
+  id?: string;
+  date?: string;
+  data?: {
+    gocc?: number;
+    hotels?: { hotelId?: unknown; price?: unknown; occRatio?: unknown }[];
+  };
+};
+
+/** One identity picture on the phone; all three texts empty means no picture. */
+export type StoredGuestIdImage = {
+  base64: string;
+  type: string;
+  uri: string;
+};
+
+/** The payment to collect with a new booking; `postData` is completed in place. */
+export type StoredGuestPayment = {
+  postData?: StoreRecord;
+  [field: string]: unknown;
+};
+
+export function emptyGuestIdImage(): StoredGuestIdImage {
+  return { base64: '', type: '', uri: '' };
+}
