@@ -1,14 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { replace } from '../../app/NavigationService';
+import { colors } from '../../components/theme';
+import { TextBold } from '../../components/Typography';
+
+const productPicture = require('../../../assets/signin/qv-product.png');
+
+/** The welcome page: the product picture and the way to the login. */
 export function ProductScreen() {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <Text>ProductScreen</Text>
-    </View>
+    <ImageBackground
+      source={productPicture}
+      resizeMode="cover"
+      style={styles.page}
+      testID="product-screen"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="LOGIN"
+        testID="product-login-button"
+        onPress={() => replace('LoginScreen')}
+        style={{ marginBottom: insets.bottom }}
+      >
+        <LinearGradient
+          colors={[colors.brandColor1, colors.brandColor2]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.button}
+        >
+          <TextBold style={styles.buttonText}>LOGIN</TextBold>
+        </LinearGradient>
+      </Pressable>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, justifyContent: 'flex-end' },
+  button: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 18 },
 });

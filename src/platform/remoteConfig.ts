@@ -1,0 +1,84 @@
+/*
+ * Remote configuration: a JSON record of key to text served at a configured address.
+ * Fetched values only take effect after `activate`; until a fetch has succeeded every
+ * value reports the source "default".
+ */
+import axios from 'axios';
+
+import { settings } from '../config/settings';
+
+export type RemoteValueSource = 'remote' | 'default' | 'static';
+
+export interface RemoteConfigValue {
+  asString(): string;
+  getSource(): RemoteValueSource;
+}
+
+type ConfigRecord = Record<string, string>;
+
+const FETCH_TIMEOUT_MS = 5000;
+
+function toRecord(body: unknown): ConfigRecord | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const record: ConfigRecord = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    // Values are texts; structured ones are kept as their JSON text.
+    record[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return record;
+}
+
+export class RemoteConfig {
+  private defaults: ConfigRecord = {};
+  private fetched: ConfigRecord | null = null;
+  private fetchedAt = 0;
+  private active: ConfigRecord | null = null;
+
+  constructor(private readonly url: () => string) {}
+
+  setDefaults(defaults: ConfigRecord): void {
+    this.defaults = { ...defaults };
+  }
+
+  /** Fetches unless the last successful fetch is younger than the cache time; rejects on failure. */
+  async fetch(cacheSeconds: number): Promise<void> {
+    if (this.fetched && Date.now() - this.fetchedAt < cacheSeconds * 1000) return;
+    const response = await axios.get<unknown>(this.url(), {
+      timeout: FETCH_TIMEOUT_MS,
+      headers: { Accept: 'application/json' },
+    });
+    const record = toRecord(response.data);
+    if (!record) throw new Error('Remote configuration is not a JSON record');
+    this.fetched = record;
+    this.fetchedAt = Date.now();
+  }
+
+  /** Makes the last fetched values the active ones; true when that changed anything. */
+  async activate(): Promise<boolean> {
+    if (!this.fetched || this.fetched === this.active) return false;
+    this.active = this.fetched;
+    return true;
+  }
+
+  async fetchAndActivate(cacheSeconds: number): Promise<boolean> {
+    await this.fetch(cacheSeconds);
+    return this.activate();
+  }
+
+  getValue(key: string): RemoteConfigValue {
+    let text = '';
+    let source: RemoteValueSource;
+    if (this.active && Object.prototype.hasOwnProperty.call(this.active, key)) {
+      text = this.active[key];
+      source = 'remote';
+    } else if (Object.prototype.hasOwnProperty.call(this.defaults, key)) {
+      text = this.defaults[key];
+      source = 'default';
+    } else {
+      source = this.active ? 'static' : 'default';
+    }
+    return { asString: () => text, getSource: () => source };
+  }
+}
+
+export const remoteConfig = new RemoteConfig(() => settings.remoteConfigUrl);

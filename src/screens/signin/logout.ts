@@ -1,0 +1,22 @@
+import { apiClient } from '../../api/apiClient';
+import { resetTo } from '../../app/NavigationService';
+import { calendarStore } from '../calendar/calendarStore';
+import { hotelStore } from '../../stores/hotelStore';
+import { houseKeepingStore } from '../../stores/houseKeepingStore';
+import { reportsStore } from '../../stores/reportsStore';
+import { toastStore } from '../../stores/toastStore';
+import { userStore } from '../../stores/userStore';
+import { clearAll } from '../../utils/storage';
+
+/** Signs out: each step finishes before the next, and only the login screen is left. */
+export async function logout(): Promise<void> {
+  apiClient.resetToken();
+  await clearAll();
+  await userStore.clearStore();
+  await hotelStore.clearStore();
+  await toastStore.clearStore();
+  await reportsStore.clearStore();
+  await houseKeepingStore.clearStore();
+  await calendarStore.clearStore();
+  resetTo('LoginScreen');
+}
