@@ -19,7 +19,13 @@ export interface ApiFailure {
 /** Answer records keep fields the app does not read. */
 export type Loose<T> = T & { [key: string]: unknown };
 
+/** Ids travel as the service sent them: texts of digits or numbers. */
+export type Id = string | number;
+
 /** The hotel scope carried by nearly every hotel call. */
 export interface HotelScoped {
-  hotelId: string | number;
+  hotelId: Id;
 }
+
+/** A JSON body the caller builds; its fields are given by the calling screen. */
+export type JsonBody = object;
