@@ -1,4 +1,30 @@
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/app/AppRoot';
+import * as LaunchScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
+import { AppRoot } from './src/app/AppRoot';
+import {
+  createNotificationChannel,
+  registerBackgroundMessageHandler,
+} from './src/platform/notifications';
+import { logger } from './src/utils/logger';
+
+const APP_NAME = 'Quorvanta';
+
+// Keep the launch screen up until the navigator is ready (it hides it).
+LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Every build logs pushes that arrive in the background, and does nothing else with them.
+registerBackgroundMessageHandler((message) => {
+  void logger.log(`Message handled in the background: ${JSON.stringify(message)}`);
+});
+
+// Created once per start, before the root is first shown.
+createNotificationChannel()
+  .then((created) => logger.log(`createChannel returned '${created}'`))
+  .catch((error: unknown) => logger.log(`createChannel failed: ${String(error)}`));
+
+// Expo's native shell and the web build start the component registered as "main";
+// the app's own name is registered too.
 registerRootComponent(AppRoot);
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);

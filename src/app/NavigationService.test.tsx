@@ -104,7 +104,7 @@ describe('when the container is ready', () => {
     expect(pendingNavigationCount()).toBe(0);
   });
 
-  it('openTab goes to the tab shell with the tab, or with empty parameters', async () => {
+  it('openTab goes to the tab shell with the tab, or with no parameters', async () => {
     renderWithProviders(<Text>subject</Text>);
     act(() => openTab('InventoryCalendar'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TabNavigator');
@@ -115,6 +115,6 @@ describe('when the container is ready', () => {
       'TestScreen',
       'TabNavigator',
     ]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });

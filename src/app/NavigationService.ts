@@ -64,7 +64,7 @@ export function goBack(): void {
 
 /** Back to the tab bar; without a tab it returns on the tab that was last shown. */
 export function openTab(tab?: TabRouteName): void {
-  navigate('TabNavigator', tab ? { screen: tab } : {});
+  navigate('TabNavigator', tab ? { screen: tab } : undefined);
 }
 
 /** Replaces the current route with another one. */

@@ -40,7 +40,7 @@ export type RootStackParamList = {
   /** `tabName` is a listing tab value; the listing clears it once applied. */
   HotelListings: { tabName?: string } | undefined;
   /** Without `screen` the tab bar returns as it was. */
-  TabNavigator: Partial<NavigatorScreenParams<TabParamList>> | undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   BookingSummary: undefined;
   /** With `navigateToHotel` leaving the folio returns to the tab bar instead of going back. */
   Folio: { navigateToHotel?: boolean } | undefined;
