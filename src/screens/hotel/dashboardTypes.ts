@@ -42,9 +42,16 @@ export type AccessControlMap = Record<string, boolean>;
 
 /** One notification of the open hotel, as the service sends it. */
 export interface NotificationRecord {
-  id: unknown;
+  id?: unknown;
   /** JSON text of a record whose `component_body_object` holds title, body, booking_id, booking_source. */
   notif_body?: string;
   /** "dd-MM-yyyy HH:mm:ss", device-local time. */
   created_time?: string;
+}
+
+/** The answer of a payment QR request; the picture is usable exactly when `code` is the text "200". */
+export interface PaymentQrCode {
+  code?: string;
+  /** Address of the QR picture the guest scans to pay. */
+  image_url?: string;
 }
