@@ -189,7 +189,9 @@ export function currencySymbolOf(code: unknown): string {
  * The currency code a hotel's amounts are shown in: its own currency when it
  * has one, else the rupee for a hotel in India, else the dollar.
  */
-export function hotelCurrencyCode(hotel: { hotelCurrency?: unknown; country?: unknown } | null | undefined): string {
+export function hotelCurrencyCode(
+  hotel: { hotelCurrency?: unknown; country?: unknown } | null | undefined,
+): string {
   const own = hotel?.hotelCurrency;
   if (typeof own === 'string' && own.trim() !== '') return own;
   return hotel?.country === 'India' ? 'INR' : 'USD';

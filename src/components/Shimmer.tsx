@@ -1,0 +1,47 @@
+/* Loading placeholder: a grey box with a lighter band sweeping across it. */
+import React, { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const SWEEP_MS = 2000;
+
+export interface ShimmerProps {
+  width: number;
+  height: number;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Shimmer({ width, height, borderRadius = 0, style }: ShimmerProps) {
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.set(
+      withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false),
+    );
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  // The band travels from 1.5 widths left of the box to 1.5 widths right of it.
+  const bandStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -1.5 * width + progress.get() * 3 * width }],
+  }));
+
+  return (
+    <View testID="shimmer" style={[styles.box, { width, height, borderRadius }, style]}>
+      <Animated.View style={[styles.band, { width, height }, bandStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#eee', overflow: 'hidden' },
+  band: { backgroundColor: '#f4f4f4', position: 'absolute', top: 0, left: 0 },
+});
