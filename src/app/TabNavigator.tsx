@@ -22,6 +22,8 @@ interface TabIcon {
   focusedSize: number;
   unfocusedSize: number;
   label: string;
+  /** Area part of the tab's test ids. */
+  testKey: string;
 }
 
 const TAB_ICONS: Record<TabRouteName, TabIcon> = {
@@ -31,6 +33,7 @@ const TAB_ICONS: Record<TabRouteName, TabIcon> = {
     focusedSize: 30,
     unfocusedSize: 25,
     label: 'Hotel',
+    testKey: 'hotel',
   },
   InventoryCalendar: {
     focused: 'calendar',
@@ -38,6 +41,7 @@ const TAB_ICONS: Record<TabRouteName, TabIcon> = {
     focusedSize: 30,
     unfocusedSize: 25,
     label: 'Calendar',
+    testKey: 'inventory-calendar',
   },
   Performance: {
     focused: 'stats-chart',
@@ -45,6 +49,7 @@ const TAB_ICONS: Record<TabRouteName, TabIcon> = {
     focusedSize: 27,
     unfocusedSize: 22,
     label: 'Performance',
+    testKey: 'performance',
   },
   Account: {
     focused: 'person-circle',
@@ -52,6 +57,7 @@ const TAB_ICONS: Record<TabRouteName, TabIcon> = {
     focusedSize: 30,
     unfocusedSize: 25,
     label: 'Account',
+    testKey: 'account',
   },
 };
 
@@ -79,7 +85,7 @@ function renderIcon(tab: TabRouteName) {
       name={focused ? icon.focused : icon.unfocused}
       size={focused ? icon.focusedSize : icon.unfocusedSize}
       color={ICON_COLOR}
-      testID={`tab-${tab.toLowerCase()}-icon${focused ? '-focused' : ''}`}
+      testID={`tab-${icon.testKey}-icon${focused ? '-focused' : ''}`}
     />
   );
 }
@@ -92,7 +98,7 @@ export function TabNavigator() {
   const optionsFor = (tab: TabRouteName): BottomTabNavigationOptions => ({
     tabBarIcon: renderIcon(tab),
     tabBarAccessibilityLabel: TAB_ICONS[tab].label,
-    tabBarButtonTestID: `tab-${tab.toLowerCase()}`,
+    tabBarButtonTestID: `tab-${TAB_ICONS[tab].testKey}`,
   });
 
   return (
