@@ -121,7 +121,9 @@ export async function getInitialNotifications(): Promise<InitialNotifications> {
   const response = await Notifications.getLastNotificationResponseAsync();
   if (!response || !firstTime(response)) return { local: null, push: null };
   const data = dataOf(response.notification);
-  return isRemote(response.notification) ? { local: null, push: data } : { local: data, push: null };
+  return isRemote(response.notification)
+    ? { local: null, push: data }
+    : { local: data, push: null };
 }
 
 /**
@@ -129,8 +131,11 @@ export async function getInitialNotifications(): Promise<InitialNotifications> {
  * Must be called from the entry module, before the root component is registered.
  */
 export function registerBackgroundMessageHandler(handler: (message: unknown) => void): void {
-  TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-    if (AppState.currentState !== 'active') handler(data);
-  });
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+    BACKGROUND_TASK,
+    async ({ data }) => {
+      if (AppState.currentState !== 'active') handler(data);
+    },
+  );
   Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
 }

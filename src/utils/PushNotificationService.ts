@@ -42,7 +42,8 @@ interface TappedBooking {
 }
 
 const PUSH_TOKEN_KEY = 'fcmToken';
-const CONFIG_DEVICE_PATH = '/core/api/v1/web-notif/config-device?hotel_id={hotelId}&hotelId={hotelId}';
+const CONFIG_DEVICE_PATH =
+  '/core/api/v1/web-notif/config-device?hotel_id={hotelId}&hotelId={hotelId}';
 
 function idText(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;
@@ -72,7 +73,9 @@ function storedHotels(text: string | null): StoredHotelInfo[] {
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((hotel) => hotel !== null && typeof hotel === 'object') : [];
+    return Array.isArray(parsed)
+      ? parsed.filter((hotel) => hotel !== null && typeof hotel === 'object')
+      : [];
   } catch {
     return [];
   }

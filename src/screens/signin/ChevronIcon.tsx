@@ -10,7 +10,13 @@ import { colors } from '../../components/theme';
 export function ChevronIcon({ turn }: { turn: 'clockwise' | 'counterClockwise' }) {
   const rotation = turn === 'clockwise' ? '90deg' : '-90deg';
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" style={{ transform: [{ rotate: rotation }] }}>
+    <Svg
+      width={16}
+      height={16}
+      viewBox="0 0 24 24"
+      fill="none"
+      style={{ transform: [{ rotate: rotation }] }}
+    >
       <Path
         d="M5 9l7 7 7-7"
         stroke={colors.SHADE09}

@@ -34,7 +34,9 @@ export const GroupInventoryHeader = observer(function GroupInventoryHeader({
               style={[styles.badge, { backgroundColor: occupancyColor(day.data?.gocc) }]}
               testID={`listing-day-occupancy-${day.id ?? index}`}
             >
-              <TextSemiBold style={styles.badgeText}>{`${formatDecimal(day.data?.gocc)}%`}</TextSemiBold>
+              <TextSemiBold
+                style={styles.badgeText}
+              >{`${formatDecimal(day.data?.gocc)}%`}</TextSemiBold>
             </View>
           ) : null}
         </View>

@@ -41,7 +41,10 @@ export function isUpdateForced(remoteText: string, running: string): boolean {
     return false;
   }
   if (parsed === null || typeof parsed !== 'object') return false;
-  const { currentVersion, forceUpdate } = parsed as { currentVersion?: unknown; forceUpdate?: unknown };
+  const { currentVersion, forceUpdate } = parsed as {
+    currentVersion?: unknown;
+    forceUpdate?: unknown;
+  };
   if (forceUpdate !== true) return false;
   const required = parseVersion(currentVersion);
   const mine = parseVersion(running);
