@@ -3,17 +3,34 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  // The shipped mock drops a sheet's pinned footer; draw it after the content so footer buttons can be pressed.
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const Footer = this.props.footerComponent;
+      return React.createElement(
+        React.Fragment,
+        null,
+        super.render(),
+        Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null,
+      );
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) => children ?? null;
+  return { __esModule: true, ...mock, BottomSheetModal, BottomSheetFooter };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('@shopify/flash-list/jestSetup');
 // The secure store keeps the access and push tokens; an in-memory stand-in
 // keeps their meaning (read back what was written) in tests.
