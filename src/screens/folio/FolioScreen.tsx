@@ -1,14 +1,91 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-export function FolioScreen() {
+import type { RootStackParamList } from '../../app/routes';
+import { TextMedium } from '../../components/Typography';
+import { colors } from '../../components/theme';
+import { hotelStore } from '../../stores/hotelStore';
+import { FolioActionBar } from './FolioActionBar';
+import { FolioContactCard } from './FolioContactCard';
+import { FolioGuestHeader } from './FolioGuestHeader';
+import { FolioHeader } from './FolioHeader';
+import { FolioRoomChips } from './FolioRoomChips';
+import { FolioStayCard } from './FolioStayCard';
+import { FolioTotalsCard } from './FolioTotalsCard';
+import { GuestIdImages } from './GuestIdImages';
+import { asRecord } from './folioFields';
+import { currentFolioKey } from './openFolio';
+import { useFolio } from './useFolio';
+
+/** The folio of the booking named by `activeFolioBookingId`, in the open hotel. */
+export const FolioScreen = observer(function FolioScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Folio'>>();
+  const navigateToHotel = route.params?.navigateToHotel === true;
+  const folio = useFolio();
+  const canViewFolio = asRecord(hotelStore.accessControls).invoices === true;
+
   return (
-    <View style={styles.page}>
-      <Text>Folio</Text>
+    <View style={styles.page} testID="folio-screen">
+      <FolioHeader
+        navigateToHotel={navigateToHotel}
+        fetchActiveFolioDetails={folio.fetchActiveFolioDetails}
+      />
+      {canViewFolio ? (
+        <ScrollView
+          // A different booking gets fresh sections: no sheet or picture of the last one stays.
+          key={currentFolioKey()}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={folio.refreshing} onRefresh={folio.onRefresh} />
+          }
+          testID="folio-scroll"
+        >
+          <FolioGuestHeader bookingStatus={folio.bookingStatus} />
+          <FolioRoomChips />
+          <FolioActionBar
+            bookingStatus={folio.bookingStatus}
+            getDisplay={folio.getDisplay}
+            fetchActiveFolioDetails={folio.fetchActiveFolioDetails}
+            fetchActiveFolioSummaryData={folio.fetchActiveFolioSummaryData}
+          />
+          <FolioContactCard />
+          <View style={styles.card}>
+            <GuestIdImages />
+          </View>
+          <FolioStayCard />
+          <FolioTotalsCard />
+          {/*
+            FOLIO ITEMS SLOT: the "Folio Items" section (FolioItemsList) goes here, given
+            onRefresh={folio.onRefresh}, fetchActiveFolioDetails and fetchActiveFolioSummaryData.
+          */}
+          {/*
+            PAYMENTS SLOT: the "Payments" section (FolioPayments) goes here, given
+            activeAction={folio.activeAction} and setActiveAction={folio.setActiveAction};
+            it runs its own useFolio for its loads.
+          */}
+        </ScrollView>
+      ) : (
+        <View style={styles.noAccess} testID="folio-no-access">
+          <TextMedium>You don&apos;t have the access to view folio.</TextMedium>
+        </View>
+      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  card: {
+    marginHorizontal: 20,
+    marginVertical: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey2,
+    borderRadius: 10,
+  },
+  noAccess: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

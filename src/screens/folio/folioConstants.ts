@@ -37,10 +37,7 @@ export const CHECKOUT_OPTIONS: readonly { key: CheckoutVoidType; value: string }
 ];
 
 export type EmailActionKey =
-  | 'bookingConfirmation'
-  | 'checkoutConfirmation'
-  | 'enquiryEmail'
-  | 'checkinFolioDetails';
+  'bookingConfirmation' | 'checkoutConfirmation' | 'enquiryEmail' | 'checkinFolioDetails';
 
 /** The word naming each e-mail kind in the send sheet's title and button. */
 export const EMAIL_KIND_WORDS: Record<EmailActionKey, string> = {

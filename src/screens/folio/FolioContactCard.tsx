@@ -1,0 +1,82 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CopyableText } from '../../components/CopyableText';
+import { TextMedium, TextRegular } from '../../components/Typography';
+import { colors } from '../../components/theme';
+import { makeCall } from '../../utils/appUtils';
+import { asText } from './folioFields';
+import { openFolio } from './openFolio';
+
+/** Booking ids, the guest's phone and the booking's e-mail. */
+export const FolioContactCard = observer(function FolioContactCard() {
+  const invoice = openFolio.invoice;
+  const bookingId = asText(invoice.bookingid);
+  const otaBookingId = asText(invoice.ota_booking_id);
+  const phone = asText(invoice.customer_phone);
+  const email = asText(invoice.booking_user_email);
+
+  return (
+    <View style={styles.card} testID="folio-contact-card">
+      <View style={styles.row}>
+        <TextRegular style={styles.label}>Booking Id</TextRegular>
+        <CopyableText text={bookingId} type="Booking Id" testID="folio-copy-booking-id">
+          <TextMedium testID="folio-contact-booking-id">{bookingId}</TextMedium>
+        </CopyableText>
+      </View>
+      <View style={styles.row}>
+        <TextRegular style={styles.label}>OTA Booking Id</TextRegular>
+        <CopyableText text={otaBookingId} type="OTA Booking Id" testID="folio-copy-ota-id">
+          <TextMedium testID="folio-contact-ota-id">{otaBookingId}</TextMedium>
+        </CopyableText>
+      </View>
+      <Pressable
+        style={styles.iconRow}
+        onPress={() => {
+          if (phone !== '') void makeCall(phone);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Call guest"
+        testID="folio-contact-phone"
+      >
+        <Ionicons name="call-outline" size={18} color={colors.brandColor2} />
+        <TextMedium style={styles.value}>{phone}</TextMedium>
+      </Pressable>
+      <CopyableText text={email} type="Email Id" testID="folio-copy-email">
+        <View style={styles.iconRow}>
+          <Ionicons name="mail-outline" size={18} color={colors.brandColor2} />
+          <TextMedium
+            style={styles.value}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="folio-contact-email"
+          >
+            {email}
+          </TextMedium>
+        </View>
+      </CopyableText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginVertical: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey2,
+    borderRadius: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  label: { color: colors.greyShade },
+  iconRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  value: { marginLeft: 8, flexShrink: 1 },
+});

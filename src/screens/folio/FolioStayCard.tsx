@@ -1,0 +1,87 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { TextMedium, TextRegular } from '../../components/Typography';
+import { colors } from '../../components/theme';
+import { channelLogoMap } from '../../utils/appUtils';
+import { asText } from './folioFields';
+import { openFolio } from './openFolio';
+import { occupancyText, roomTypesText, stayDateText, stayWeekdayText } from './stayTexts';
+
+function StayEnd({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.stayEnd}>
+      <View style={styles.labelRow}>
+        <Ionicons name="calendar-outline" size={16} color={colors.greyShade} />
+        <TextRegular style={styles.label}>{label}</TextRegular>
+      </View>
+      <TextMedium testID={`${testID}-date`}>{stayDateText(value)}</TextMedium>
+      <TextRegular testID={`${testID}-day`}>{stayWeekdayText(value)}</TextRegular>
+    </View>
+  );
+}
+
+/** Arrival, departure, source, occupancy and room types of the booking. */
+export const FolioStayCard = observer(function FolioStayCard() {
+  const { width } = useWindowDimensions();
+  const invoice = openFolio.invoice;
+  const source = asText(invoice.booking_source_displayname);
+  const logo = source === '' ? undefined : channelLogoMap[source];
+
+  return (
+    <View style={styles.card} testID="folio-stay-card">
+      <View style={styles.column}>
+        <StayEnd label="Check-in" value={invoice.checkin} testID="folio-stay-checkin" />
+        <StayEnd label="Check-out" value={invoice.checkout} testID="folio-stay-checkout" />
+      </View>
+      <View style={[styles.column, styles.right]}>
+        {source !== '' &&
+          (logo !== undefined ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="folio-stay-source-logo"
+            />
+          ) : (
+            <TextMedium style={{ maxWidth: width / 2, textAlign: 'right' }}>
+              {`Source: ${source}`}
+            </TextMedium>
+          ))}
+        <TextRegular style={[styles.label, styles.topGap]}>Adults/ Children/ Infant</TextRegular>
+        <TextMedium style={styles.rightText} testID="folio-stay-occupancy">
+          {occupancyText(invoice)}
+        </TextMedium>
+        <View style={[styles.labelRow, styles.topGap]}>
+          <MaterialCommunityIcons name="bed-outline" size={16} color={colors.greyShade} />
+          <TextMedium style={[styles.rightText, styles.shrink]} testID="folio-stay-room-types">
+            {roomTypesText(invoice)}
+          </TextMedium>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    marginVertical: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey2,
+    borderRadius: 10,
+  },
+  column: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  stayEnd: { marginBottom: 12 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: colors.greyShade, marginLeft: 4 },
+  logo: { width: 40, height: 40, borderRadius: 20 },
+  topGap: { marginTop: 8 },
+  rightText: { textAlign: 'right', flexWrap: 'wrap' },
+  shrink: { flexShrink: 1, marginLeft: 4 },
+});
