@@ -1,0 +1,31 @@
+/* The header's back chevron. */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBack } from '../app/NavigationService';
+import { ScalePressable } from './ScalePressable';
+import { colors } from './theme';
+
+export interface BackButtonProps {
+  customBackHandler?: () => void;
+  testID?: string;
+}
+
+export function BackButton({ customBackHandler, testID = 'back-button' }: BackButtonProps) {
+  return (
+    <ScalePressable
+      onPress={() => (customBackHandler ? customBackHandler() : goBack())}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+    >
+      <Ionicons name="chevron-back" size={24} color={colors.SHADE09} />
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
+});
