@@ -69,7 +69,12 @@ export function SearchResultCard({ searchData }: Props) {
       <View style={[styles.spread, styles.footer]}>
         <View style={styles.logoBox}>
           {logo !== undefined && (
-            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID={`search-result-logo-${bookingId}`}
+            />
           )}
         </View>
         <View style={styles.labelRow}>
