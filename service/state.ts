@@ -108,6 +108,9 @@ export interface Guest {
 
 export interface Reservation {
   reservationId: string;
+  /** This room's own stay, "yyyy-MM-dd HH:mm:ss"; the booking's stay spans all rooms. */
+  checkin: string;
+  checkout: string;
   roomTypeId: string;
   roomId: string | null;
   ratePlanId: string;
@@ -121,6 +124,8 @@ export interface Reservation {
 export interface Charge {
   id: string;
   kind: 'ROOM' | 'SERVICE' | 'ADDON';
+  /** A credit lowers the folio's total. */
+  amountType: 'DEBIT' | 'CREDIT';
   description: string;
   /** "yyyy-MM-dd HH:mm:ss" */
   date: string;
@@ -155,12 +160,16 @@ export interface Payment {
   cardLast4: string;
 }
 
-export interface SavedCard {
+export interface StoredCard {
   cardId: string;
+  hotelId: string;
+  /** The guest account the card belongs to. */
+  email: string;
   brand: string;
+  firstName: string;
+  lastName: string;
   last4: string;
   expiry: string;
-  holder: string;
 }
 
 export interface Booking {
@@ -180,8 +189,14 @@ export interface Booking {
   reservations: Reservation[];
   charges: Charge[];
   payments: Payment[];
-  cards: SavedCard[];
-  taxExempt: boolean;
+  /** Tax names exempted on this booking, and the exemption's reference. */
+  taxExemptNames: string[];
+  taxExemptId: string;
+  /** Booking fees charged besides the folio's items. */
+  totalFees: number;
+  otaBookingId: string;
+  /** Secondary guests: guest id → the reservation they stay in. */
+  guestRooms: Record<string, string>;
   discount: number;
   promoCode: string;
   cancellationCharge: number;
@@ -256,6 +271,8 @@ export interface ServiceState {
   guests: Guest[];
   bookings: Booking[];
   guestImages: GuestImage[];
+  /** Saved cards: only the brand, the last four digits and the expiry are kept. */
+  savedCards: StoredCard[];
   notifications: NotificationEntry[];
   promoCodes: PromoCode[];
   addons: Addon[];
@@ -719,11 +736,15 @@ function round2(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-export function taxOf(charge: Charge, exempt: boolean): Record<string, number> {
+/** The taxes of one charge by name; exempted names count 0, credits count negative. */
+export function taxOf(charge: Charge, exemptNames: readonly string[]): Record<string, number> {
+  const sign = charge.amountType === 'CREDIT' ? -1 : 1;
   const out: Record<string, number> = {};
   for (const rule of charge.taxes) {
-    out[rule.name] =
-      (out[rule.name] ?? 0) + (exempt ? 0 : round2((charge.amount * rule.percent) / 100));
+    const value = exemptNames.includes(rule.name)
+      ? 0
+      : round2((charge.amount * rule.percent) / 100);
+    out[rule.name] = round2((out[rule.name] ?? 0) + sign * value);
   }
   return out;
 }
@@ -888,6 +909,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
           charges.push({
             id: `C${next('charge')}`,
             kind: 'ROOM',
+            amountType: 'DEBIT',
             description: `Room charges (${type.name})`,
             date: `${night} 00:00:00`,
             reservationId,
@@ -897,6 +919,8 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
         }
         reservations.push({
           reservationId,
+          checkin,
+          checkout,
           roomTypeId: type.id,
           roomId,
           ratePlanId: plan.id,
@@ -914,6 +938,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
         charges.push({
           id: `C${next('charge')}`,
           kind: 'SERVICE',
+          amountType: 'DEBIT',
           description: name,
           date: atHour(shiftDay(today, Math.min(0, shape.from + 1)), 19, 30),
           reservationId: null,
@@ -956,8 +981,14 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
         reservations,
         charges,
         payments: [],
-        cards: [],
-        taxExempt: false,
+        taxExemptNames: [],
+        taxExemptId: '',
+        totalFees: 0,
+        otaBookingId:
+          source === 'Walk-in' || source === 'STAYFLEXI_OD'
+            ? ''
+            : String(dice.int(1000000000, 9999999999)),
+        guestRooms: {},
         discount: 0,
         promoCode: '',
         cancellationCharge: 0,
@@ -1144,6 +1175,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
     guests,
     bookings,
     guestImages: [],
+    savedCards: [],
     notifications,
     promoCodes,
     addons,
@@ -1202,21 +1234,22 @@ export function bookingTotals(booking: Booking, hotel: Hotel): BookingTotals {
   const taxes: Record<string, number> = {};
   for (const rule of [...hotel.roomTaxLow, ...hotel.serviceTaxes]) taxes[rule.name] = 0;
   for (const charge of booking.charges) {
-    if (charge.kind === 'ROOM') roomCharges += charge.amount;
-    else services += charge.amount;
-    for (const [name, value] of Object.entries(taxOf(charge, booking.taxExempt))) {
+    const signed = charge.amountType === 'CREDIT' ? -charge.amount : charge.amount;
+    if (charge.kind === 'ROOM') roomCharges += signed;
+    else services += signed;
+    for (const [name, value] of Object.entries(taxOf(charge, booking.taxExemptNames))) {
       taxes[name] = round2((taxes[name] ?? 0) + value);
     }
   }
-  const extraCharges = booking.cancellationCharge + booking.checkoutCharge;
+  const extraCharges = booking.cancellationCharge + booking.checkoutCharge + booking.totalFees;
   const taxTotal = round2(Object.values(taxes).reduce((sum, v) => sum + v, 0));
   const preTax = round2(roomCharges + services + extraCharges);
   const total = round2(Math.max(0, preTax + taxTotal - booking.discount));
   let paid = 0;
   let refunded = 0;
   for (const payment of booking.payments) {
+    // Held and voided card payments have not moved money.
     if (payment.gatewayStatus === 'VOIDED' || payment.gatewayStatus === 'AUTH') continue;
-    if (payment.mode === 'CASH_DEPOSIT') continue;
     paid += payment.amount;
     refunded += payment.refunded;
   }

@@ -15,6 +15,7 @@ import {
 import { FEATURES } from '../state';
 import { dashboardData, primaryGuest, searchRecord } from '../views';
 import { registerBookingRoutes } from './hotelBookingRoutes';
+import { registerHotelFolioRoutes } from './hotelFolioRoutes';
 
 const HOTEL = '/core/api/v1';
 
@@ -196,5 +197,6 @@ export function registerHotelRoutes(app: ServiceApp, ctx: ServiceContext): void 
     return c.json('SUCCESS');
   });
 
+  registerHotelFolioRoutes(app, ctx);
   registerBookingRoutes(app, ctx);
 }
