@@ -1,0 +1,88 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { BottomSheet } from './BottomSheet';
+import { useBottomSheet } from './useBottomSheet';
+
+/** Records the hardware-back listeners the way the platform would hold them. */
+function trackBackListeners() {
+  const listeners = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.add(handler);
+    return { remove: () => listeners.delete(handler) };
+  });
+  const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+  return { listeners, pressBack };
+}
+
+function sheetProps() {
+  return screen.UNSAFE_getByType(BottomSheetModal).props as {
+    index: number;
+    snapPoints: string[];
+    onChange: (index: number) => void;
+    onDismiss?: () => void;
+  };
+}
+
+function Owner({ onClose }: { onClose?: () => void }) {
+  const { bottomSheetRef } = useBottomSheet();
+  return (
+    <BottomSheet ref={bottomSheetRef} title="Sort By" onClose={onClose}>
+      <Text>Body</Text>
+    </BottomSheet>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('BottomSheet', () => {
+  test('without snap points it opens at the second default point, "50%"', () => {
+    render(<Owner />);
+    expect(sheetProps().snapPoints).toEqual(['45%', '50%']);
+    expect(sheetProps().index).toBe(1);
+    expect(screen.getByText('Sort By')).toBeTruthy();
+  });
+
+  test('closing it calls onClose', () => {
+    const onClose = jest.fn();
+    render(<Owner onClose={onClose} />);
+    act(() => sheetProps().onDismiss?.());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('back while open dismisses the sheet and is consumed', () => {
+    const { pressBack } = trackBackListeners();
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    render(<Owner />);
+    act(() => sheetProps().onChange(1));
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened and closed three times it holds no listener, and one at most while open', () => {
+    const { listeners, pressBack } = trackBackListeners();
+    render(<Owner />);
+    for (let round = 0; round < 3; round += 1) {
+      act(() => {
+        sheetProps().onChange(1);
+        sheetProps().onChange(0);
+        sheetProps().onChange(1);
+      });
+      expect(listeners.size).toBe(1);
+      act(() => sheetProps().onChange(-1));
+    }
+    expect(listeners.size).toBe(0);
+    expect(pressBack()).toBe(false);
+  });
+
+  test('an owner that goes away while its sheet is open leaves no listener behind', () => {
+    const { listeners } = trackBackListeners();
+    const { unmount } = render(<Owner />);
+    act(() => sheetProps().onChange(1));
+    expect(listeners.size).toBe(1);
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
