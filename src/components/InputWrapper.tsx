@@ -26,6 +26,7 @@ export function InputWrapper({
   return (
     <Animated.View entering={inAnimation ? FadeInUp : undefined}>
       <View
+        testID={`${testID}-field`}
         style={[
           styles.field,
           {
