@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import type { StoredHotelInfo } from '../../stores/storeTypes';
+import { ScalePressable } from '../../components/ScalePressable';
+import { colors } from '../../components/theme';
+import { TextRegular, TextSemiBold } from '../../components/Typography';
+
+const placeholderLogo = require('../../../assets/signin/defaultLogoblur.png');
+const LOGO_SIZE = Platform.OS === 'ios' ? 100 : 90;
+
+interface HotelCardProps {
+  hotel: StoredHotelInfo;
+  openHotel: (hotel: StoredHotelInfo) => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function HotelCard({ hotel, openHotel }: HotelCardProps) {
+  const [logoLoaded, setLogoLoaded] = useState(false);
+  const city = text(hotel.city);
+  const status = text(hotel.status);
+  const logoUrl = text(hotel.hotelLogoUrl);
+  const title = `${text(hotel.hotelName)} (${text(hotel.hotelId)})`;
+
+  return (
+    <ScalePressable
+      onPress={() => openHotel(hotel)}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`listing-hotel-card-${text(hotel.hotelId)}`}
+    >
+      <View style={styles.texts}>
+        <TextSemiBold style={styles.title}>{title}</TextSemiBold>
+        <TextRegular style={styles.place} numberOfLines={3} ellipsizeMode="tail">
+          {city !== '' ? `${city}, ` : ''}
+          {text(hotel.country)}
+        </TextRegular>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: status === 'ACTIVE' ? colors.brandColor2 : colors.greyShade },
+          ]}
+        >
+          <TextSemiBold style={styles.badgeText}>{status}</TextSemiBold>
+        </View>
+      </View>
+      <View style={styles.logo}>
+        {!logoLoaded ? (
+          <Image
+            source={placeholderLogo}
+            style={styles.logoImage}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {logoUrl !== '' ? (
+          <Image
+            source={{ uri: logoUrl }}
+            style={[styles.logoImage, logoLoaded ? null : styles.loading]}
+            resizeMode="contain"
+            onLoad={() => setLogoLoaded(true)}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+    </ScalePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  texts: { flex: 1, paddingRight: 12 },
+  title: { fontSize: 20 },
+  place: { color: colors.greyShade, marginTop: 4 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
+  badgeText: { color: colors.white, fontSize: 11 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 8 },
+  // The real logo loads beneath the placeholder until it is ready.
+  loading: { position: 'absolute', opacity: 0 },
+});

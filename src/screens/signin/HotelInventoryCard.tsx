@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StoredHotelInfo } from '../../stores/storeTypes';
+import { ScalePressable } from '../../components/ScalePressable';
+import { colors } from '../../components/theme';
+import { TextMedium, TextRegular } from '../../components/Typography';
+import { currencySymbolOf, hotelCurrencyCode } from '../../stores/currencyTable';
+import { userStore } from '../../stores/userStore';
+
+interface HotelInventoryCardProps {
+  hotel: StoredHotelInfo;
+  openHotel: (hotel: StoredHotelInfo) => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** One hotel's row of the group calendar: its price and occupancy on each shown day. */
+export const HotelInventoryCard = observer(function HotelInventoryCard({
+  hotel,
+  openHotel,
+}: HotelInventoryCardProps) {
+  const symbol = currencySymbolOf(hotelCurrencyCode(hotel));
+  const title = `${text(hotel.hotelName)} (${text(hotel.hotelId)})`;
+  return (
+    <ScalePressable
+      onPress={() => openHotel(hotel)}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`listing-inventory-card-${text(hotel.hotelId)}`}
+    >
+      <View style={styles.name}>
+        <TextMedium style={styles.nameText}>{title}</TextMedium>
+      </View>
+      {userStore.groupInventory.map((day, index) => {
+        // The service is expected to answer with the id in the form it was sent.
+        const entry = day.data?.hotels?.find((item) => item.hotelId === hotel.hotelId);
+        return (
+          <View key={day.id ?? index} style={styles.day}>
+            <TextMedium style={styles.price}>
+              {symbol}
+              {entry ? text(entry.price) : ''}
+            </TextMedium>
+            {entry ? <TextRegular style={styles.ratio}>{text(entry.occRatio)}</TextRegular> : null}
+          </View>
+        );
+      })}
+    </ScalePressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.SHADE01,
+  },
+  name: { width: '25%', paddingRight: 8 },
+  nameText: { fontSize: 12 },
+  day: { flex: 1, alignItems: 'center' },
+  price: { fontSize: 14 },
+  ratio: { fontSize: 10, color: colors.SHADE07 },
+});

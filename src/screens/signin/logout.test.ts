@@ -1,0 +1,52 @@
+/* The logout steps must run in order, each finished before the next starts. */
+const mockSteps: string[] = [];
+
+function mockStep(name: string) {
+  return jest.fn(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    mockSteps.push(name);
+  });
+}
+
+jest.mock('../../api/apiClient', () => ({
+  apiClient: { resetToken: jest.fn(() => mockSteps.push('resetToken')) },
+}));
+jest.mock('../../utils/storage', () => ({ clearAll: mockStep('clearAll') }));
+jest.mock('../../stores/userStore', () => ({ userStore: { clearStore: mockStep('userStore') } }));
+jest.mock('../../stores/hotelStore', () => ({
+  hotelStore: { clearStore: mockStep('hotelStore') },
+}));
+jest.mock('../../stores/toastStore', () => ({
+  toastStore: { clearStore: mockStep('toastStore') },
+}));
+jest.mock('../../stores/reportsStore', () => ({
+  reportsStore: { clearStore: mockStep('reportsStore') },
+}));
+jest.mock('../../stores/houseKeepingStore', () => ({
+  houseKeepingStore: { clearStore: mockStep('houseKeepingStore') },
+}));
+jest.mock('../calendar/calendarStore', () => ({
+  calendarStore: { clearStore: mockStep('calendarStore') },
+}));
+jest.mock('../../app/NavigationService', () => ({
+  resetTo: jest.fn((route: string) => mockSteps.push(`resetTo ${route}`)),
+}));
+
+// Imported after the mocks, which read the step list above.
+// eslint-disable-next-line import/first
+import { logout } from './logout';
+
+it('drops the token, erases storage, clears the six stores in order, then shows the login', async () => {
+  await logout();
+  expect(mockSteps).toEqual([
+    'resetToken',
+    'clearAll',
+    'userStore',
+    'hotelStore',
+    'toastStore',
+    'reportsStore',
+    'houseKeepingStore',
+    'calendarStore',
+    'resetTo LoginScreen',
+  ]);
+});
