@@ -244,7 +244,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
       roomTypeId,
       nights,
       found.reservation.reservationId,
-    );
+    ).filter((r) => r.roomId !== found.reservation.roomId); // its own room is no place to move to
     return c.json(
       rooms.map((r) => ({ roomId: r.roomId, roomTypeId: r.roomTypeId, dirtyStatus: r.hkStatus })),
     );
