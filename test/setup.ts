@@ -32,6 +32,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('@shopify/flash-list/jestSetup');
+// That set-up also swaps FlashList for an export this version lacks (FlashList is the
+// recycler already); keep its layout measurements but the real component.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 // The secure store keeps the access and push tokens; an in-memory stand-in
 // keeps their meaning (read back what was written) in tests.
 jest.mock('expo-secure-store', () => {
