@@ -1,0 +1,51 @@
+/* Helpers for folio tests that talk to the stand-in service. */
+import { apiClient } from '../../api/apiClient';
+import { hotelStore } from '../../stores/hotelStore';
+import * as appUtils from '../../utils/appUtils';
+import type { ToastType } from '../../stores/toastStore';
+
+export const DETAILS_PATH = '/core/api/v1/folio/invoice-data-render/';
+export const SUMMARY_PATH = '/core/api/v1/folio/invoice-summary-data/';
+
+export type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const log = await apiClient.get<LoggedRequest[]>('/__test/requests');
+  return log.data.filter((r) => r.path === path);
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await apiClient.post('/__test/requests/clear');
+}
+
+export async function injectFault(fault: {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}): Promise<void> {
+  await apiClient.post('/__test/fault', fault);
+}
+
+/** Every toast asked for from now on, as [message, type]. */
+export function watchToasts(): [string, ToastType | undefined][] {
+  const seen: [string, ToastType | undefined][] = [];
+  jest.spyOn(appUtils, 'showToast').mockImplementation((message, type) => {
+    seen.push([message ?? '', type]);
+  });
+  return seen;
+}
+
+/** Opens a booking of a hotel the way the app does before navigating to "Folio". */
+export function openBooking(
+  bookingId: string,
+  rights: Record<string, boolean> = { invoices: true, checkIn: true, checkOut: true },
+  hotelId = '1001',
+): void {
+  hotelStore.setActiveHotelData({ hotelId, hotelName: 'Harbourview Inn', country: 'India' });
+  hotelStore.setActiveHotelCurrencySymbol('INR');
+  hotelStore.setAccessControlData(rights);
+  hotelStore.setActiveFolioBookingId(bookingId);
+}
