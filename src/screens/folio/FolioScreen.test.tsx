@@ -125,9 +125,8 @@ describe('FolioScreen', () => {
     await waitFor(() => expect(screen.getByTestId('folio-totals-balance')).toHaveTextContent('₹0'));
     expect(screen.getByTestId('folio-totals-paid')).toHaveTextContent('₹0');
     await waitFor(() =>
-      expect(screen.getByTestId('folio-stay-occupancy')).toHaveTextContent(
+      expect(screen.getByTestId('folio-stay-occupancy').props.children).toBe(
         '2/ 1/ 1 , / /  , 1/ /  ',
-        { normalizeWhitespace: false },
       ),
     );
     expect(screen.getByTestId('folio-stay-checkin-date')).toHaveTextContent(/^$/);
