@@ -58,6 +58,11 @@ async function renderDashboard() {
   return view;
 }
 
+async function dayShown() {
+  await waitFor(() => expect(screen.queryByTestId('dashboard-loading-list')).toBeNull());
+  await screen.findByTestId('dashboard-category-count-new-bookings');
+}
+
 async function toastShown(): Promise<string> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   return toastStore.toastMeassage;
@@ -257,6 +262,46 @@ describe('Hotel tab: day loads', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.getByTestId('dashboard-showing-count')).toHaveTextContent('Showing 1 bookings');
     expect(hotelStore.hotelData.CHECKINS).toBeUndefined();
+  });
+});
+
+describe('Hotel tab: picking a day', () => {
+  it('loads the picked day keeping the category, and a hotel change returns to today', async () => {
+    await standIn.signIn('master');
+    const { user } = await renderDashboard();
+    await user.press(screen.getByTestId('dashboard-category-tab-checkins'));
+    await user.type(screen.getByTestId('dashboard-search-input'), 'x');
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
+    await raw.post(`${standIn.url}/__test/requests/clear`);
+    await fault({
+      path: DAY_PATH,
+      status: 200,
+      body: { CHECKINS: [{ booking_id: 'HB5', user_name: 'Picked Day Guest' }] },
+    });
+    await user.press(screen.getByTestId('dashboard-date-button'));
+    await user.press(
+      screen.getByTestId(`date-picker-calendar.day_${format(picked, 'yyyy-MM-dd')}`),
+    );
+    await dayShown();
+    expect(screen.getByTestId('dashboard-date-text')).toHaveTextContent(
+      format(picked, 'eee dd MMM, yyyy'),
+    );
+    const log = await raw.get<{ path: string; query: Record<string, string> }[]>(
+      `${standIn.url}/__test/requests`,
+    );
+    const dayLoads = log.data.filter((entry) => entry.path === DAY_PATH);
+    expect(dayLoads.map((entry) => entry.query.date)).toEqual([format(picked, 'eee MMM dd yyyy')]);
+    expect(screen.getByTestId('dashboard-category-tab-checkins')).toHaveStyle({ borderWidth: 3 });
+    expect(screen.getByTestId('dashboard-search-input').props.value).toBe('');
+
+    act(() => openHotel('1003'));
+    await waitFor(() => expect(hotelStore.activeHotelPGName).not.toBe(''));
+    await dayShown();
+    expect(screen.getByTestId('dashboard-date-text')).toHaveTextContent(
+      format(now, 'eee dd MMM, yyyy'),
+    );
+    expect(screen.getByTestId('dashboard-hotel-name')).toHaveTextContent('Seaview Suites');
   });
 });
 
