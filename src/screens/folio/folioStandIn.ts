@@ -49,3 +49,14 @@ export function openBooking(
   hotelStore.setAccessControlData(rights);
   hotelStore.setActiveFolioBookingId(bookingId);
 }
+
+/** Records every POST the app sends (path and body) while still sending it. */
+export function watchPosts(): { path: string; body: unknown }[] {
+  const seen: { path: string; body: unknown }[] = [];
+  const original = apiClient.post.bind(apiClient);
+  jest.spyOn(apiClient, 'post').mockImplementation((path: string, body?: unknown) => {
+    if (!path.startsWith('/__test/')) seen.push({ path: path.split('?')[0], body });
+    return original(path, body);
+  });
+  return seen;
+}
