@@ -1,0 +1,101 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { hotelStore } from '../../stores/hotelStore';
+import { ToastType } from '../../stores/toastStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { FolioScreen } from './FolioScreen';
+import {
+  DETAILS_PATH,
+  clearRequestLog,
+  injectFault,
+  openBooking,
+  requestsTo,
+  watchPosts,
+  watchToasts,
+} from './folioStandIn';
+
+const CONFIRM_PATH = '/core/api/v1/reservation/updateEnquiryStatus';
+const ENQUIRY = 'HVI-24030';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  standIn.reset();
+  await standIn.signIn();
+  await hotelStore.clearStore();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function confirmEnquiry() {
+  openBooking(ENQUIRY);
+  const { user } = renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
+  await user.press(await screen.findByTestId('folio-action-confirmBooking'));
+  expect(
+    screen.getByText('Do you want to update the booking status and mark it as confirmed?'),
+  ).toBeTruthy();
+  await clearRequestLog();
+  await user.press(screen.getByTestId('folio-confirm-booking-cta'));
+}
+
+describe('ConfirmBookingSheet', () => {
+  it('confirms the enquiry and shows the booking as confirmed', async () => {
+    const posts = watchPosts();
+    const toasts = watchToasts();
+    await confirmEnquiry();
+    await waitFor(() =>
+      expect(toasts).toEqual([['Booking confirmed succesfully', ToastType.SUCCESS]]),
+    );
+    expect(posts.filter((p) => p.path === CONFIRM_PATH)).toEqual([
+      { path: CONFIRM_PATH, body: { id: ENQUIRY } },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('folio-status-pill')).toHaveTextContent(/^CONFIRMED$/),
+    );
+    expect(screen.queryByTestId('folio-action-confirmBooking')).toBeNull();
+  });
+
+  it.each([
+    ['a failure with status 500', 500, { message: 'Broken' }, 'Error in confirming the booking'],
+    [
+      "another failure, with the service's message",
+      409,
+      { message: 'Already confirmed' },
+      'Already confirmed',
+    ],
+    ['another failure without a message', 404, {}, 'Error in confirming the booking'],
+  ])('%s is reported', async (_name, status, body, text) => {
+    await injectFault({ path: CONFIRM_PATH, status, body });
+    const toasts = watchToasts();
+    await confirmEnquiry();
+    await waitFor(() => expect(toasts).toEqual([[text, ToastType.ALERT]]));
+    expect(await requestsTo(DETAILS_PATH)).toHaveLength(0);
+    expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('PENDING ENQUIRY');
+  });
+
+  it('an answer naming another booking changes nothing', async () => {
+    await injectFault({ path: CONFIRM_PATH, status: 200, body: 'HVI-99999' });
+    const toasts = watchToasts();
+    await confirmEnquiry();
+    await waitFor(async () => expect(await requestsTo(CONFIRM_PATH)).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('folio-confirm-booking-cta').props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
+    expect(toasts).toEqual([]);
+    expect(await requestsTo(DETAILS_PATH)).toHaveLength(0);
+  });
+});
