@@ -16,6 +16,7 @@ import { FEATURES } from '../state';
 import { dashboardData, primaryGuest, searchRecord } from '../views';
 import { registerBookingRoutes } from './hotelBookingRoutes';
 import { registerHotelFolioRoutes } from './hotelFolioRoutes';
+import { registerHotelInventoryRoutes } from './hotelInventoryRoutes';
 
 const HOTEL = '/core/api/v1';
 
@@ -199,4 +200,5 @@ export function registerHotelRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   registerHotelFolioRoutes(app, ctx);
   registerBookingRoutes(app, ctx);
+  registerHotelInventoryRoutes(app, ctx);
 }
