@@ -23,7 +23,6 @@ jest.mock('../platform/notifications', () => ({
   showLocalNotification: jest.fn(async () => undefined),
   installNotificationHandlers: jest.fn(),
   getInitialNotifications: jest.fn(async () => ({ local: null, push: null })),
-  registerBackgroundMessageHandler: jest.fn(),
 }));
 
 jest.mock('../platform/deviceInfo', () => ({

@@ -11,7 +11,6 @@ import {
   getDevicePushToken,
   getInitialNotifications,
   installNotificationHandlers,
-  registerBackgroundMessageHandler,
   requestPushPermission,
   showLocalNotification,
   type NotificationData,
@@ -193,11 +192,4 @@ export function notificationListener(): void {
       if (push) void openTappedNotification(componentBodyOf(push));
     })
     .catch(() => undefined);
-}
-
-/** Logs pushes that arrive while the app is in the background; called once by the entry. */
-export function registerBackgroundHandler(): void {
-  registerBackgroundMessageHandler((message) => {
-    void logger.log(`Message handled in the background: ${JSON.stringify(message)}`);
-  });
 }
