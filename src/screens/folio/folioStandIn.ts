@@ -60,3 +60,14 @@ export function watchPosts(): { path: string; body: unknown }[] {
   });
   return seen;
 }
+
+/** Records the full path (query as sent) of every GET the app sends. */
+export function watchGets(): string[] {
+  const seen: string[] = [];
+  const original = apiClient.get.bind(apiClient);
+  jest.spyOn(apiClient, 'get').mockImplementation(<T>(path: string) => {
+    if (!path.startsWith('/__test/')) seen.push(path);
+    return original<T>(path);
+  });
+  return seen;
+}
