@@ -89,6 +89,51 @@ describe('access checks', () => {
     });
   });
 
+  it.each([
+    [
+      'user',
+      'POST',
+      '/core/api/v1/reports/get-inventory-dash-report?fromDate=05-03-2026&toDate=07-03-2026',
+    ],
+    [
+      'hotel',
+      'GET',
+      '/core/api/v1/folio/invoice-summary-data/?bookingId=x&fromDb=false&hotel_id=HOTEL&hotelId=HOTEL',
+    ],
+    [
+      'folio',
+      'GET',
+      '/core/api/v1/reservation/adminConfirmBooking/?bookingId=x&hotel_id=HOTEL&hotelId=HOTEL',
+    ],
+    [
+      'housekeeping',
+      'GET',
+      '/core/api/v1/hk/get-housekeeping-report-with-summary?date=05-03-2026&hotel_id=HOTEL&hotelId=HOTEL',
+    ],
+    ['reports', 'GET', '/core/api/v1/reports/get-stats-pickup-trend?hotel_id=HOTEL&hotelId=HOTEL'],
+    [
+      'inventory',
+      'POST',
+      '/core/api/v1/reservation/navigationGetRoomBookings?hotel_id=HOTEL&hotelId=HOTEL',
+    ],
+    [
+      'rate template',
+      'GET',
+      '/core/api/v1/rate-template/get-connected-channels?hotel_id=HOTEL&hotelId=HOTEL',
+    ],
+  ])('keeps the %s table behind the token and hotel checks', async (_table, method, path) => {
+    const header = await standIn.signIn('hotelAdmin');
+    const send = (hotel: string, authorization: string) =>
+      raw.request({
+        method,
+        url: `${standIn.url}${path.replace(/HOTEL/g, hotel)}`,
+        headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+        data: method === 'POST' ? ['1002'] : undefined,
+      });
+    expect((await send('1001', 'wrong-token')).status).toBe(401);
+    expect((await send('1002', header)).status).toBe(403);
+  });
+
   it('answers an unknown call with 404 and a message', async () => {
     await standIn.signIn();
     await expect(
