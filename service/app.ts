@@ -55,7 +55,7 @@ export interface RequestLogEntry {
 export interface ServiceInstance {
   app: ServiceApp;
   state: ServiceState;
-  /** Puts the data back to the seed and forgets sessions, faults and the request log. */
+  /** Puts the data and the remote configuration back to the seed; forgets sessions, faults and the request log. */
   reset(): void;
 }
 
@@ -92,11 +92,9 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
 
   const reset = () => {
     const fresh = seedState({ today: options.today, seed: options.seed });
-    const remoteConfig = state.remoteConfig;
+    // Refilled in place: holders of `state` keep seeing the live data.
     for (const key of Object.keys(state) as (keyof ServiceState)[]) delete state[key];
     Object.assign(state, fresh);
-    // Tests set the remote configuration for a whole run; a data reset keeps it.
-    state.remoteConfig = remoteConfig;
     faults = [];
     requests = [];
   };

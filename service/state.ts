@@ -1056,6 +1056,29 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
     });
   }
 
+  // A few in-house guests left a card on file.
+  const savedCards: StoredCard[] = [];
+  for (const hotel of hotels) {
+    const inHouse = bookings
+      .filter((b) => b.hotelId === hotel.hotelId && b.status === 'ADMIN_CONFIRMED')
+      .slice(0, 3);
+    for (const booking of inHouse) {
+      const guest = guests.find((g) => g.guestId === booking.guestIds[0]);
+      if (!guest) continue;
+      const [firstName, ...rest] = guest.name.split(' ');
+      savedCards.push({
+        cardId: String(next('card')),
+        hotelId: hotel.hotelId,
+        email: guest.email.toLowerCase(),
+        brand: dice.pick(['visa', 'mastercard', 'amex']),
+        firstName,
+        lastName: rest.join(' '),
+        last4: String(dice.int(1000, 9999)),
+        expiry: `${String(dice.int(1, 12)).padStart(2, '0')}${String(dice.int(27, 31))}`,
+      });
+    }
+  }
+
   const promoCodes: PromoCode[] = hotels.flatMap((hotel) => [
     {
       id: `${hotel.hotelId}01`,
@@ -1175,7 +1198,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
     guests,
     bookings,
     guestImages: [],
-    savedCards: [],
+    savedCards,
     notifications,
     promoCodes,
     addons,
