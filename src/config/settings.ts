@@ -56,6 +56,11 @@ export const settings = {
       process.env.EXPO_PUBLIC_CARD_LOGO_DISCOVER,
       `${serviceBase}/content/cards/discover.png`,
     ),
+    diners: pick(
+      process.env.EXPO_PUBLIC_CARD_LOGO_DINERS,
+      `${serviceBase}/content/cards/diners.png`,
+    ),
+    jcb: pick(process.env.EXPO_PUBLIC_CARD_LOGO_JCB, `${serviceBase}/content/cards/jcb.png`),
   },
 } as const;
 

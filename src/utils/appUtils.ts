@@ -539,3 +539,9 @@ export function randomBackgroundColor(): string {
     if (luminance <= 0.95 && r + g + b <= 550) return `rgb(${r}, ${g}, ${b})`;
   }
 }
+
+// ---------------------------------------------------------------------------
+// Payment tables (kept with the folio's payments, offered here with the other tables)
+// ---------------------------------------------------------------------------
+
+export { PAYMENT_MODES, PAYMENT_OPTIONS } from '../screens/folio/payments/paymentConstants';

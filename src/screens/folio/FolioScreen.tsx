@@ -17,6 +17,7 @@ import { FolioTotalsCard } from './FolioTotalsCard';
 import { GuestIdImages } from './GuestIdImages';
 import { asRecord } from './folioFields';
 import { currentFolioKey } from './openFolio';
+import { FolioPayments } from './payments/FolioPayments';
 import { useFolio } from './useFolio';
 
 /** The folio of the booking named by `activeFolioBookingId`, in the open hotel. */
@@ -61,11 +62,10 @@ export const FolioScreen = observer(function FolioScreen() {
             FOLIO ITEMS SLOT: the "Folio Items" section (FolioItemsList) goes here, given
             onRefresh={folio.onRefresh}, fetchActiveFolioDetails and fetchActiveFolioSummaryData.
           */}
-          {/*
-            PAYMENTS SLOT: the "Payments" section (FolioPayments) goes here, given
-            activeAction={folio.activeAction} and setActiveAction={folio.setActiveAction};
-            it runs its own useFolio for its loads.
-          */}
+          <FolioPayments
+            activeAction={folio.activeAction}
+            setActiveAction={folio.setActiveAction}
+          />
         </ScrollView>
       ) : (
         <View style={styles.noAccess} testID="folio-no-access">

@@ -1,0 +1,228 @@
+/* Saves a guest's card for the booking, with a live picture of the card. */
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { failureMessage } from '../../../api/apiErrors';
+import { folioApi } from '../../../api/folioApi';
+import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { ToastType } from '../../../stores/toastStore';
+import { INPUT_DIGIT_REGEX, INPUT_ONLY_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
+import { asText } from '../folioFields';
+import { answerMessage } from '../payments/paymentRules';
+import { paymentFolio } from '../payments/paymentFolio';
+import { SheetField } from '../payments/SheetField';
+import type { SettleFormProps } from '../payments/paymentTypes';
+import { saveCardBody } from './cardRequests';
+import { formatExpiry, isCardNumberValid, isExpiryValid } from './cardUtils';
+import { CreditCard } from './CreditCard';
+
+type Field = 'firstName' | 'lastName' | 'cardNumber' | 'cvv' | 'expiry';
+
+const SAVED = 'Customer card successfully saved';
+const NO_ERRORS: Record<Field, boolean> = {
+  firstName: false,
+  lastName: false,
+  cardNumber: false,
+  cvv: false,
+  expiry: false,
+};
+const EMPTY_CARD: Record<Field, string> = {
+  firstName: '',
+  lastName: '',
+  cardNumber: '',
+  cvv: '',
+  expiry: '',
+};
+
+/** Whether a field's text passes its test when the field is left (or the card is saved). */
+function fieldIsGood(field: Field, value: string): boolean {
+  switch (field) {
+    case 'cardNumber':
+      return isCardNumberValid(value);
+    case 'expiry':
+      return isExpiryValid(value);
+    default:
+      return value !== '';
+  }
+}
+
+/** Whether a change of a field's text is taken. */
+function acceptsChange(field: Field, text: string): boolean {
+  switch (field) {
+    case 'firstName':
+    case 'lastName':
+      // A name that reads as an amount is a slip of the keyboard.
+      return text === '' || !INPUT_DIGIT_REGEX.test(text);
+    case 'cardNumber':
+      return text === '' || (INPUT_ONLY_DIGIT_REGEX.test(text) && text.length <= 16);
+    case 'cvv':
+      return INPUT_ONLY_DIGIT_REGEX.test(text) && text.length <= 4;
+    default:
+      return true;
+  }
+}
+
+const CHECK_ORDER: readonly Field[] = ['firstName', 'lastName', 'cardNumber', 'cvv', 'expiry'];
+
+/**
+ * The card's details live only in this form's state: they are sent once and
+ * dropped when the form closes, never stored or logged.
+ */
+export function AddCardForm({
+  actionKey,
+  onClose,
+  fetchActiveFolioDetails,
+  fetchActiveFolioSummaryData,
+}: SettleFormProps) {
+  const [card, setCard] = useState(EMPTY_CARD);
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const [showBack, setShowBack] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const change = (field: Field) => (text: string) => {
+    const next = field === 'expiry' ? formatExpiry(text) : text;
+    if (!acceptsChange(field, next)) return;
+    setCard((current) => ({ ...current, [field]: next }));
+  };
+  const focus = (field: Field) => () => {
+    setErrors((current) => ({ ...current, [field]: false }));
+    setShowBack(field === 'cvv');
+  };
+  const blur = (field: Field) => () => {
+    if (!fieldIsGood(field, card[field])) setErrors((current) => ({ ...current, [field]: true }));
+  };
+
+  const save = async () => {
+    if (sending.current) return;
+    setErrors(NO_ERRORS);
+    const failed = CHECK_ORDER.find((field) => !fieldIsGood(field, card[field]));
+    if (failed !== undefined) {
+      setErrors({ ...NO_ERRORS, [failed]: true });
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const folio = paymentFolio();
+    const postData = saveCardBody(card, {
+      hotelId: folio.hotelId,
+      bookingId: folio.bookingId,
+      guestEmail: asText(folio.invoice.booking_user_email),
+      userEmail: folio.userEmail,
+    });
+    try {
+      const answer = await folioApi.performPaymentAction({
+        actionKey,
+        hotelId: folio.hotelId,
+        postData,
+      });
+      if (answer.data?.message === SAVED) showToast(SAVED, ToastType.SUCCESS);
+      else showToast(answerMessage(answer.data, 'Failed to save card'), ToastType.ALERT);
+    } catch (error) {
+      showToast(failureMessage(error, 'Failed to save card'), ToastType.ALERT);
+    }
+    // The details are dropped whatever the outcome.
+    setCard(EMPTY_CARD);
+    onClose();
+    sending.current = false;
+    setBusy(false);
+    void fetchActiveFolioDetails();
+    void fetchActiveFolioSummaryData();
+  };
+
+  const hasError = CHECK_ORDER.some((field) => errors[field]);
+
+  return (
+    <View testID="add-card-form">
+      <CreditCard
+        cardNumber={card.cardNumber}
+        name={`${card.firstName.trim()} ${card.lastName.trim()}`}
+        expires={card.expiry}
+        cvv={card.cvv}
+        showBack={showBack}
+      />
+      <View style={styles.fields}>
+        <View style={styles.pair}>
+          <SheetField
+            label="First Name"
+            value={card.firstName}
+            onChangeText={change('firstName')}
+            placeholder="First name"
+            autoCapitalize="words"
+            error={errors.firstName ? 'Name is empty' : null}
+            onFocus={focus('firstName')}
+            onBlur={blur('firstName')}
+            style={styles.half}
+            testID="add-card-first-name"
+          />
+          <SheetField
+            label="Last Name"
+            value={card.lastName}
+            onChangeText={change('lastName')}
+            placeholder="Last name"
+            autoCapitalize="words"
+            error={errors.lastName ? 'Name is empty' : null}
+            onFocus={focus('lastName')}
+            onBlur={blur('lastName')}
+            style={styles.half}
+            testID="add-card-last-name"
+          />
+        </View>
+        <SheetField
+          label="Card Number"
+          value={card.cardNumber}
+          onChangeText={change('cardNumber')}
+          placeholder="Card number"
+          keyboardType="number-pad"
+          error={errors.cardNumber ? 'Card number is invalid' : null}
+          onFocus={focus('cardNumber')}
+          onBlur={blur('cardNumber')}
+          testID="add-card-number"
+        />
+        <View style={styles.pair}>
+          <SheetField
+            label="Card CVV"
+            value={card.cvv}
+            onChangeText={change('cvv')}
+            placeholder="111"
+            keyboardType="number-pad"
+            error={errors.cvv ? 'CVV is empty' : null}
+            onFocus={focus('cvv')}
+            onBlur={blur('cvv')}
+            style={styles.half}
+            testID="add-card-cvv"
+          />
+          <SheetField
+            label="Card Expiry"
+            value={card.expiry}
+            onChangeText={change('expiry')}
+            placeholder="MM/YY"
+            keyboardType="number-pad"
+            error={errors.expiry ? 'Expiry is invalid' : null}
+            onFocus={focus('expiry')}
+            onBlur={blur('expiry')}
+            style={styles.half}
+            testID="add-card-expiry"
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <BottomCtaButton
+          ctaText="Add Card"
+          onPressHandler={() => void save()}
+          isLoading={busy}
+          disabledCondition={hasError}
+          isInBottomSheet
+          testID="add-card-cta"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 16 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  footer: { marginTop: 20 },
+});

@@ -1,0 +1,225 @@
+/* The folio's "Payments" section: the payment log by kind, gateway actions and Settle Dues. */
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { hotelApi } from '../../../api/hotelApi';
+import { ScalePressable } from '../../../components/ScalePressable';
+import { Shimmer } from '../../../components/Shimmer';
+import { colors } from '../../../components/theme';
+import { TextMedium, TextSemiBold } from '../../../components/Typography';
+import { useBottomSheet } from '../../../components/useBottomSheet';
+import { hotelStore } from '../../../stores/hotelStore';
+import { ToastType } from '../../../stores/toastStore';
+import { showToast } from '../../../utils/appUtils';
+import { asText } from '../folioFields';
+import { openFolio } from '../openFolio';
+import { useFolio } from '../useFolio';
+import { PAYMENT_MODES } from './paymentConstants';
+import { paymentFolio } from './paymentFolio';
+import { PaymentActionSheet } from './PaymentActionSheet';
+import { PaymentLogItem } from './PaymentLogItem';
+import { isAllSettled, listedEntries, maxAmountOf } from './paymentRules';
+import type {
+  ActivePaymentData,
+  GatewayActionType,
+  PaymentLogEntry,
+  PaymentModeType,
+} from './paymentTypes';
+import { SettleDuesSheet } from './SettleDuesSheet';
+
+export interface FolioPaymentsProps {
+  activeAction: string;
+  setActiveAction: (action: string) => void;
+}
+
+export const FolioPayments = observer(function FolioPayments({
+  setActiveAction,
+}: FolioPaymentsProps) {
+  const { fetchActiveFolioDetails, fetchActiveFolioSummaryData } = useFolio();
+  const [selectedType, setSelectedType] = useState<PaymentModeType>('gateway');
+  const [entries, setEntries] = useState<PaymentLogEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [openIndex, setOpenIndex] = useState(-1);
+  const [activePaymentData, setActivePaymentData] = useState<ActivePaymentData | null>(null);
+  const [settleOpen, setSettleOpen] = useState(false);
+  const settleSheet = useBottomSheet();
+  const actionSheet = useBottomSheet();
+  const openActionWhenMounted = useRef(false);
+  const loadSeq = useRef(0);
+  const selectedRef = useRef<PaymentModeType>('gateway');
+  const settleOpenRef = useRef(false);
+
+  const loadLog = useCallback(async () => {
+    const type = selectedRef.current;
+    loadSeq.current += 1;
+    const seq = loadSeq.current;
+    setEntries([]);
+    setLoading(true);
+    const { bookingId, hotelId } = paymentFolio();
+    // Only the answer to the latest load, for the tab still selected, reaches the screen.
+    const isLatest = () => seq === loadSeq.current && type === selectedRef.current;
+    try {
+      const answer = await hotelApi.getFolioPaymentData({
+        bookingID: bookingId,
+        hotelId,
+        paymentType: type,
+      });
+      if (isLatest()) setEntries(listedEntries(answer.data, type));
+    } catch {
+      if (isLatest()) showToast('Failed to fetch paymnet data.', ToastType.ALERT);
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    selectedRef.current = selectedType;
+    setOpenIndex(-1);
+    void loadLog();
+  }, [selectedType, loadLog]);
+
+  useEffect(() => {
+    if (activePaymentData !== null && openActionWhenMounted.current) {
+      openActionWhenMounted.current = false;
+      actionSheet.openSheet();
+    }
+  }, [activePaymentData, actionSheet]);
+
+  const onAction = (entry: PaymentLogEntry, type: GatewayActionType) => {
+    const next = { paymentId: asText(entry.payment_id), type, maxAmount: maxAmountOf(entry) };
+    if (actionSheet.bottomSheetRef.current === null) openActionWhenMounted.current = true;
+    setActivePaymentData(next);
+    if (actionSheet.bottomSheetRef.current !== null) actionSheet.openSheet();
+  };
+
+  const openSettle = () => {
+    settleOpenRef.current = true;
+    setSettleOpen(true);
+    settleSheet.openSheet();
+  };
+
+  // Reached by the sheet's own close (swipe, back button, backdrop) and by a form
+  // that finished; whichever comes first closes it once.
+  const onSettleClosed = useCallback(() => {
+    if (!settleOpenRef.current) return;
+    settleOpenRef.current = false;
+    settleSheet.closeSheet();
+    setSettleOpen(false);
+    setActiveAction('');
+    void loadLog();
+  }, [settleSheet, setActiveAction, loadLog]);
+
+  const settled = isAllSettled(hotelStore.accessControls, openFolio.summary);
+  const currency = hotelStore.activeCurrency;
+
+  return (
+    <View style={styles.box} testID="folio-payments">
+      <View style={styles.header}>
+        <TextSemiBold style={styles.heading}>Payments</TextSemiBold>
+        {settled ? (
+          <View style={styles.settledPill} testID="folio-payments-all-settled">
+            <TextMedium style={styles.settledText}>All settled</TextMedium>
+          </View>
+        ) : (
+          <ScalePressable
+            onPress={openSettle}
+            accessibilityRole="button"
+            accessibilityLabel="Settle Dues"
+            testID="folio-payments-settle-dues"
+          >
+            <LinearGradient
+              colors={[colors.brandColor1, colors.brandColor2]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.settleButton}
+            >
+              <TextMedium style={styles.settleText}>Settle Dues</TextMedium>
+            </LinearGradient>
+          </ScalePressable>
+        )}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        {PAYMENT_MODES.map((mode) => (
+          <ScalePressable
+            key={mode.type}
+            onPress={() => {
+              if (mode.type !== selectedType) setSelectedType(mode.type);
+            }}
+            style={[styles.tab, mode.type === selectedType ? styles.tabChosen : null]}
+            accessibilityRole="tab"
+            accessibilityLabel={mode.text}
+            accessibilityState={{ selected: mode.type === selectedType }}
+            testID={`folio-payments-tab-${mode.type}`}
+          >
+            <TextMedium style={styles.tabText}>{mode.text}</TextMedium>
+          </ScalePressable>
+        ))}
+      </ScrollView>
+      {loading ? (
+        <Shimmer width={100} height={20} />
+      ) : entries.length === 0 ? (
+        <TextMedium style={styles.empty} testID="folio-payments-empty">
+          No payment data found
+        </TextMedium>
+      ) : (
+        entries.map((entry, index) => (
+          <PaymentLogItem
+            key={`${asText(entry.payment_id)}-${index}`}
+            entry={entry}
+            index={index}
+            tab={selectedType}
+            currency={currency}
+            open={openIndex === index}
+            onToggle={() => setOpenIndex((current) => (current === index ? -1 : index))}
+            onAction={onAction}
+          />
+        ))
+      )}
+      {activePaymentData !== null ? (
+        <PaymentActionSheet
+          ref={actionSheet.bottomSheetRef}
+          activePaymentData={activePaymentData}
+          onClose={actionSheet.closeSheet}
+          refreshData={() => void loadLog()}
+        />
+      ) : null}
+      <SettleDuesSheet
+        ref={settleSheet.bottomSheetRef}
+        isOpen={settleOpen}
+        onClose={onSettleClosed}
+        fetchActiveFolioDetails={fetchActiveFolioDetails}
+        fetchActiveFolioSummaryData={fetchActiveFolioSummaryData}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 20,
+    marginVertical: 8,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey2,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontSize: 18 },
+  settledPill: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: `${colors.brandColor2}3a`,
+  },
+  settledText: { fontSize: 12, color: colors.brandColor2 },
+  settleButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
+  settleText: { fontSize: 12, color: colors.white },
+  tabs: { marginVertical: 12 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginRight: 8 },
+  tabChosen: { backgroundColor: colors.lightShadeGrey2 },
+  tabText: { fontSize: 12 },
+  empty: { fontSize: 12, color: colors.greyShade },
+});

@@ -1,0 +1,248 @@
+/* Records a payment taken at the desk (cash, card, cheque, UPI, others) or a cash deposit. */
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { failureMessage } from '../../../api/apiErrors';
+import { folioApi } from '../../../api/folioApi';
+import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { Pill } from '../../../components/Pill';
+import { ScalePressable } from '../../../components/ScalePressable';
+import { colors } from '../../../components/theme';
+import { TextMedium, TextRegular } from '../../../components/Typography';
+import { ToastType } from '../../../stores/toastStore';
+import {
+  calenderTheme,
+  dateFormat3,
+  formatDisplayDate,
+  showToast,
+  toLocalDayText,
+} from '../../../utils/appUtils';
+import { PAYMENT_SUCCESS_MESSAGES, UPI_MANUAL, UPI_QR, type UpiMode } from './paymentConstants';
+import { paymentFolio } from './paymentFolio';
+import {
+  answerMessage,
+  balanceDueAmount,
+  bookedRooms,
+  cashDepositBody,
+  positiveAmountOf,
+  recordPaymentBody,
+  startingAmountText,
+} from './paymentRules';
+import type { SettleFormProps } from './paymentTypes';
+import { SheetField } from './SheetField';
+import { UpiQrView } from './UpiQrView';
+
+export type RecordPaymentFormProps = SettleFormProps;
+
+const NOT_RECORDED = 'Payment not recorded!';
+
+export const RecordPaymentForm = observer(function RecordPaymentForm({
+  actionKey,
+  activeCharging,
+  onClose,
+  fetchActiveFolioDetails,
+  fetchActiveFolioSummaryData,
+}: RecordPaymentFormProps) {
+  const [start] = useState(() => {
+    const folio = paymentFolio();
+    const first = bookedRooms(folio.invoice)[0];
+    return {
+      // The room and its reservation come from one entry, so a payment is never
+      // booked against another room's reservation.
+      roomId: first?.roomId ?? '',
+      reservationId: first?.reservationId ?? '',
+      amount: startingAmountText(folio.summary),
+    };
+  });
+  const [room, setRoom] = useState({ roomId: start.roomId, reservationId: start.reservationId });
+  const [day, setDay] = useState(() => toLocalDayText(new Date()));
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [amount, setAmount] = useState(start.amount);
+  const [description, setDescription] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [upiMode, setUpiMode] = useState<UpiMode>(UPI_MANUAL);
+  const sending = useRef(false);
+
+  const folio = paymentFolio();
+  const rooms = bookedRooms(folio.invoice);
+  const balance = balanceDueAmount(folio.summary);
+  const isUpi = activeCharging === 'UPI';
+  const qrShown = isUpi && upiMode === UPI_QR;
+  const canShowQr = balance !== undefined && balance > 0;
+
+  const record = async () => {
+    if (sending.current || positiveAmountOf(amount) === null) return;
+    sending.current = true;
+    setBusy(true);
+    const current = paymentFolio();
+    const fields = {
+      amount: amount.trim(),
+      bookingId: current.bookingId,
+      hotelId: current.hotelId,
+      userEmail: current.userEmail,
+      day,
+      reservationId: room.reservationId,
+      description,
+    };
+    const postData =
+      activeCharging === 'CASH_DEPOSIT' ? cashDepositBody(fields) : recordPaymentBody(fields);
+    const finish = () => {
+      onClose();
+      sending.current = false;
+      setBusy(false);
+      void fetchActiveFolioDetails();
+      void fetchActiveFolioSummaryData();
+    };
+    try {
+      const answer = await folioApi.performPaymentAction({
+        actionKey,
+        hotelId: current.hotelId,
+        postData,
+      });
+      const message = answer.data?.message;
+      if (typeof message === 'string' && PAYMENT_SUCCESS_MESSAGES.includes(message)) {
+        showToast('Payment recorded!', ToastType.SUCCESS);
+      } else {
+        showToast(answerMessage(answer.data, NOT_RECORDED), ToastType.ALERT);
+      }
+      finish();
+    } catch (error) {
+      finish();
+      showToast(failureMessage(error, NOT_RECORDED), ToastType.ALERT);
+    }
+  };
+
+  return (
+    <View testID="record-payment-form">
+      {isUpi ? (
+        <View style={[styles.fields, styles.row]}>
+          {[UPI_MANUAL, UPI_QR].map((mode) => {
+            const disabled = mode === UPI_QR && !canShowQr;
+            return (
+              <Pill
+                key={mode}
+                text={mode}
+                isClickable={!disabled}
+                clickHandler={() => setUpiMode(mode as UpiMode)}
+                pillStyle={[
+                  styles.pill,
+                  upiMode === mode ? styles.modeChosen : null,
+                  disabled ? styles.disabled : null,
+                ]}
+                accessibilityLabel={mode}
+                testID={mode === UPI_QR ? 'record-payment-upi-qr' : 'record-payment-upi-manual'}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      {qrShown ? (
+        <UpiQrView onComplete={() => setUpiMode(UPI_MANUAL)} />
+      ) : (
+        <>
+          <View style={styles.fields}>
+            <TextMedium style={styles.label}>Select Room Id</TextMedium>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {rooms.map((entry, index) => (
+                <Pill
+                  key={`${entry.reservationId}-${index}`}
+                  text={entry.roomId}
+                  isClickable
+                  clickHandler={() => setRoom(entry)}
+                  pillStyle={[styles.pill, entry.roomId === room.roomId ? styles.roomChosen : null]}
+                  accessibilityLabel={`Room ${entry.roomId}`}
+                  testID={`record-payment-room-${index}`}
+                />
+              ))}
+            </ScrollView>
+            <SheetField
+              label="Amount"
+              value={amount}
+              onChangeText={setAmount}
+              placeholder="Amount"
+              keyboardType="decimal-pad"
+              testID="record-payment-amount"
+            />
+            <View style={styles.block}>
+              <TextMedium style={styles.label}>Select Date</TextMedium>
+              <ScalePressable
+                onPress={() => setCalendarOpen((open) => !open)}
+                style={styles.dateBox}
+                accessibilityRole="button"
+                accessibilityLabel="Select Date"
+                testID="record-payment-date"
+              >
+                <TextRegular style={styles.dateText}>
+                  {formatDisplayDate(day, dateFormat3)}
+                </TextRegular>
+                <Ionicons name="calendar-outline" size={18} color={colors.SHADE07} />
+              </ScalePressable>
+              {calendarOpen ? (
+                <Calendar
+                  current={day}
+                  theme={calenderTheme}
+                  markingType="dot"
+                  markedDates={{ [day]: { selected: true } }}
+                  onDayPress={(picked: DateData) => {
+                    setDay(picked.dateString);
+                    setCalendarOpen(false);
+                  }}
+                  testID="record-payment-calendar"
+                />
+              ) : null}
+            </View>
+            <SheetField
+              label="Description"
+              value={description}
+              onChangeText={setDescription}
+              placeholder="Description"
+              onFocus={() => setCalendarOpen(false)}
+              testID="record-payment-description"
+            />
+          </View>
+          <View style={styles.footer}>
+            <BottomCtaButton
+              ctaText="Record Amount"
+              onPressHandler={() => void record()}
+              isLoading={busy}
+              disabledCondition={positiveAmountOf(amount) === null}
+              isInBottomSheet
+              testID="record-payment-cta"
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 16, marginTop: 14 },
+  row: { flexDirection: 'row' },
+  block: { marginTop: 14 },
+  label: { fontSize: 14, marginBottom: 8 },
+  pill: {
+    marginRight: 8,
+    backgroundColor: colors.SHADE01,
+    borderWidth: 1,
+    borderColor: colors.SHADE01,
+  },
+  modeChosen: { borderColor: colors.brandColor2 },
+  roomChosen: { borderColor: colors.SHADE09 },
+  disabled: { opacity: 0.5 },
+  dateBox: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dateText: { fontSize: 14 },
+  footer: { marginTop: 20 },
+});

@@ -1,0 +1,86 @@
+/* A labelled text field of a payment sheet, with its error line under it. */
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import React from 'react';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { TextMedium, TextRegular } from '../../../components/Typography';
+import { colors } from '../../../components/theme';
+
+export interface SheetFieldProps {
+  label: React.ReactNode;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The error line; shown (with a red border) when given. */
+  error?: string | null;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export function SheetField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  error,
+  onFocus,
+  onBlur,
+  autoCapitalize,
+  style,
+  testID,
+}: SheetFieldProps) {
+  const showError = typeof error === 'string' && error !== '';
+  return (
+    <View style={[styles.block, style]}>
+      {typeof label === 'string' ? <TextMedium style={styles.label}>{label}</TextMedium> : label}
+      <BottomSheetTextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.greyShade}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.input, showError ? styles.inputError : null]}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      {showError ? (
+        <TextRegular style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </TextRegular>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 14 },
+  label: { fontSize: 14, marginBottom: 6 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: 'MavenPro-Regular',
+    fontSize: 14,
+    color: colors.SHADE09,
+  },
+  inputError: { borderColor: colors.redShade },
+  error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
+});
