@@ -40,7 +40,9 @@ beforeEach(async () => {
   post = jest.spyOn(apiClient, 'post');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Let answers still on their way land inside act before the screen is unmounted.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   post.mockRestore();
   jest.useRealTimers();
 });
