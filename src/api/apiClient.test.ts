@@ -7,11 +7,6 @@ import { logger } from '../utils/logger';
 import { apiClient } from './apiClient';
 import { failureMessage, isApiFailure } from './apiErrors';
 
-jest.mock('../utils/appUtils', () => ({ showToast: jest.fn() }));
-jest.mock('../stores/toastStore', () => ({ ToastType: { SUCCESS: 0, ALERT: 1, CAUTION: 2 } }), {
-  virtual: true,
-});
-
 interface Seen {
   method: string;
   url: string;

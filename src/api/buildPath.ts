@@ -64,7 +64,11 @@ function pathKeyText(name: string, value: unknown): string {
   return text;
 }
 
-export function buildPath(template: string, values: unknown, options: BuildPathOptions = {}): string {
+export function buildPath(
+  template: string,
+  values: unknown,
+  options: BuildPathOptions = {},
+): string {
   const queryAt = template.indexOf('?');
   const pathPart = queryAt < 0 ? template : template.slice(0, queryAt);
   const queryPart = queryAt < 0 ? '' : template.slice(queryAt);

@@ -13,7 +13,8 @@ export type Verb = 'GET' | 'POST' | 'PUT';
  * - { field }: that member of the argument ({} when it is left out);
  * - a function of the argument, for the odd body built from it.
  */
-export type BodySource<A> = 'none' | 'whole' | 'empty' | { field: keyof A & string } | ((args: A) => unknown);
+export type BodySource<A> =
+  'none' | 'whole' | 'empty' | { field: keyof A & string } | ((args: A) => unknown);
 
 export interface OperationSpec<A> {
   verb: Verb | ((args: A) => Verb);
@@ -59,9 +60,7 @@ export function defineOperation<A, R>(spec: OperationSpec<A>): Operation<A, R> {
       verb = typeof spec.verb === 'function' ? spec.verb(args) : spec.verb;
     } catch (error) {
       const message = error instanceof Error ? error.message : 'Request could not be prepared';
-      void logger.log(
-        `REQUEST_ERROR: ${JSON.stringify({ path: spec.path, message }, null, '\t')}`,
-      );
+      void logger.log(`REQUEST_ERROR: ${JSON.stringify({ path: spec.path, message }, null, '\t')}`);
       return Promise.reject(new ApiError(message));
     }
     if (verb === 'GET') return apiClient.get<R>(path);

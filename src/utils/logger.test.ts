@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { exportTextFile } from '../platform/fileExport';
+import { ToastType } from '../stores/toastStore';
 import { showToast } from './appUtils';
 import { LOG_BYTE_LIMIT, logger, utf8ByteLength } from './logger';
 
 jest.mock('./appUtils', () => ({ showToast: jest.fn() }));
-jest.mock('../stores/toastStore', () => ({ ToastType: { SUCCESS: 0, ALERT: 1, CAUTION: 2 } }), {
-  virtual: true,
-});
 jest.mock('../platform/fileExport', () => ({ exportTextFile: jest.fn() }));
 
 const readLog = () => AsyncStorage.getItem('logs');
@@ -47,7 +45,9 @@ describe('logger.log', () => {
 
   it('cuts to exactly the last 100 lines, the new one last, once the limit is passed', async () => {
     const line = 'x'.repeat(1023); // 1024 bytes with its newline
-    const lines = Array.from({ length: LOG_BYTE_LIMIT / 1024 }, (_, i) => `${i}${line}`.slice(0, 1023));
+    const lines = Array.from({ length: LOG_BYTE_LIMIT / 1024 }, (_, i) =>
+      `${i}${line}`.slice(0, 1023),
+    );
     const full = lines.join('\n');
     await AsyncStorage.setItem('logs', full);
     // Exactly at the limit nothing is cut.
@@ -90,9 +90,9 @@ describe('logger.exportLogs', () => {
   const exportMock = exportTextFile as jest.Mock;
 
   it.each([
-    ['denied', 'Permission Denied', 1],
-    ['savedToDownloads', 'Exported file, check in Downloads!', 0],
-    ['exported', 'Exported file', 0],
+    ['denied', 'Permission Denied', ToastType.ALERT],
+    ['savedToDownloads', 'Exported file, check in Downloads!', ToastType.SUCCESS],
+    ['exported', 'Exported file', ToastType.SUCCESS],
   ])('on %s shows "%s"', async (outcome, text, type) => {
     exportMock.mockResolvedValueOnce(outcome);
     await logger.log('line');

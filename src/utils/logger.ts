@@ -49,7 +49,8 @@ function lastLines(text: string, count: number): string {
 async function append(message: string): Promise<void> {
   try {
     const previous = await AsyncStorage.getItem(LOG_KEY);
-    let next = typeof previous === 'string' && previous !== '' ? `${previous}\n${message}` : message;
+    let next =
+      typeof previous === 'string' && previous !== '' ? `${previous}\n${message}` : message;
     if (exceedsLimit(next)) {
       next = lastLines(next, LINES_KEPT_PAST_LIMIT);
     }

@@ -182,5 +182,5 @@ export interface ReservationArgs extends HotelScoped {
 
 export interface AssignReservationArgs {
   /** The body; its `hotelId` scopes the call. */
-  payload: JsonBody & { hotelId: Id };
+  payload: { hotelId: Id; [key: string]: unknown };
 }

@@ -92,7 +92,10 @@ export interface SlotArgs extends HotelScoped {
   checkIn: string;
   checkOut: string;
 }
-export type CheckinCheckoutSlotsAnswer = Loose<{ checkinSlots?: number[]; checkoutSlots?: number[] }>;
+export type CheckinCheckoutSlotsAnswer = Loose<{
+  checkinSlots?: number[];
+  checkoutSlots?: number[];
+}>;
 
 export interface PostDataArgs extends HotelScoped {
   postData?: JsonBody;
@@ -115,7 +118,9 @@ export type BookableRoomTypeAnswer = Loose<{
   maxPossible?: number;
   combos?: RoomComboAnswer[];
 }>;
-export type GetRoomsForBookingAnswer = Loose<{ roomTypeMap?: Record<string, BookableRoomTypeAnswer> }>;
+export type GetRoomsForBookingAnswer = Loose<{
+  roomTypeMap?: Record<string, BookableRoomTypeAnswer>;
+}>;
 
 export type GetAllRoomTypeObjAnswer = Record<string, Loose<{ maxOccupancy?: number }>>;
 
@@ -183,7 +188,11 @@ export interface SearchCustomerArgs extends SearchDataArgs {
 export type CustomerSearchResultAnswer = Loose<{ name?: string; email?: string; contact?: string }>;
 
 export type NotificationsArgs = HotelScoped;
-export type NotificationAnswer = Loose<{ id?: unknown; notif_body?: string; created_time?: string }>;
+export type NotificationAnswer = Loose<{
+  id?: unknown;
+  notif_body?: string;
+  created_time?: string;
+}>;
 
 export interface MarkNotificationOpenArgs extends HotelScoped {
   notificationId: Id;
@@ -265,6 +274,6 @@ export interface PromoCodesPriceListArgs extends HotelScoped {
 
 export interface ApplyPromoCodeArgs {
   /** The body; its `hotelId` scopes the call. */
-  payload: JsonBody & { hotelId: Id };
+  payload: { hotelId: Id; [key: string]: unknown };
 }
 export type ApplyPromoCodeAnswer = Loose<{ validPromo?: boolean; discountValue?: number }>;

@@ -44,7 +44,11 @@ export interface FolioReportsArgs extends HotelScoped {
 }
 export type FolioReportsAnswer = Loose<{ data?: Loose<Record<string, unknown>>[] }>;
 
-export type CompetitorEntryAnswer = Loose<{ channelName?: string; chotelName?: string; rate1?: number }>;
+export type CompetitorEntryAnswer = Loose<{
+  channelName?: string;
+  chotelName?: string;
+  rate1?: number;
+}>;
 export type CompetitorsReportAnswer = Loose<{ data?: CompetitorEntryAnswer[] }>;
 export type RoomRevenueStatsAnswer = Loose<{ sourceMap?: Record<string, number> }>;
 export type TodayPickupStatsAnswer = Loose<{ todayPickup?: number }>;
