@@ -1,0 +1,274 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { create } from 'axios';
+import { format } from 'date-fns';
+
+import { bookingTotals } from '../../../../service/state';
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { folioApi } from '../../../api/folioApi';
+import { hotelApi } from '../../../api/hotelApi';
+import { hotelStore } from '../../../stores/hotelStore';
+import { ToastType, toastStore } from '../../../stores/toastStore';
+import { loadFolioSummary } from '../useFolio';
+import {
+  expectToast,
+  openStandInFolio,
+  payment,
+  renderPayments,
+  USER_EMAIL,
+  type OpenOptions,
+} from './paymentTestKit';
+
+const raw = create({ validateStatus: () => true });
+let standIn: StandIn;
+
+async function fault(rule: Record<string, unknown>) {
+  await raw.post(`${standIn.url}/__test/fault`, rule);
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  await standIn.signIn();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Opens a booking without payments (its whole total is due) and the Settle Dues sheet. */
+async function openSettleDues(options: OpenOptions = {}) {
+  const opened = await openStandInFolio(standIn, {
+    pick: (b) => b.charges.length > 0 && b.status === 'ADMIN_CONFIRMED',
+    ...options,
+  });
+  opened.booking.payments = [];
+  const balance = bookingTotals(opened.booking, opened.hotel).balanceDue;
+  const setActiveAction = jest.fn();
+  const view = await renderPayments(setActiveAction);
+  await view.user.press(screen.getByTestId('folio-payments-settle-dues'));
+  return { ...opened, ...view, balance, setActiveAction };
+}
+
+function optionPill(key: string) {
+  return screen.getByTestId(`settle-dues-option-${key}`);
+}
+
+const TODAY = format(new Date(), 'yyyy-MM-dd');
+
+describe('the option pills', () => {
+  test('a hotel in India on a card gateway offers every option in its order, none chosen at first', async () => {
+    await openSettleDues();
+    const sheet = within(screen.getByTestId('settle-dues-sheet'));
+    expect(sheet.getByText('Select one of the option')).toBeTruthy();
+    const labels = screen
+      .getAllByTestId(/^settle-dues-option-/)
+      .map((pill) => pill.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'UPI',
+      'Send Payment Link',
+      'Charge/Hold/Remove Card',
+      'Add Card',
+      'Cash',
+      'Offline Card',
+      'Offline Cheque',
+      'Cash Deposit',
+      'Others',
+    ]);
+  });
+
+  test('only the options the user has rights to are offered', async () => {
+    await openSettleDues({ rights: { cashDeposit: true, chargeCard: true } });
+    const keys = screen.getAllByTestId(/^settle-dues-option-/).map((pill) => pill.props.testID);
+    expect(keys).toEqual(['settle-dues-option-charge-card', 'settle-dues-option-cash-deposit']);
+  });
+});
+
+describe('recording a payment', () => {
+  test.each([
+    ['cash', 'recordCashPayment', 'CASH'],
+    ['offline-card', 'recordOfflineCardPayment', 'OFFLINE_CARD'],
+    ['offline-cheque', 'recordOfflineCheckPayment', 'OFFLINE_CHEQUE'],
+    ['upi', 'recordUPIPayment', 'UPI'],
+    ['others', 'recordOtherPayment', 'OTHER'],
+  ])('%s sends %s with the recorded-payment body', async (pill, actionKey, mode) => {
+    const send = jest.spyOn(folioApi, 'performPaymentAction');
+    const { user, booking, balance, setActiveAction } = await openSettleDues();
+    await user.press(optionPill(pill));
+    // The amount starts at the balance due.
+    expect(screen.getByTestId('record-payment-amount').props.value).toBe(String(balance));
+    await user.clear(screen.getByTestId('record-payment-amount'));
+    await user.type(screen.getByTestId('record-payment-amount'), '1500.25');
+    await user.type(screen.getByTestId('record-payment-description'), 'Front desk');
+    await user.press(screen.getByTestId('record-payment-cta'));
+
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    const first = booking.reservations[0];
+    expect(send).toHaveBeenCalledWith({
+      actionKey,
+      hotelId: '1001',
+      postData: {
+        amount: '1500.25',
+        bookingID: booking.bookingId,
+        booking_id: booking.bookingId,
+        hotelId: '1001',
+        logged_user_email: USER_EMAIL,
+        offline_card_date: expect.stringMatching(new RegExp(`^${TODAY} \\d{2}:\\d{2}:\\d{2}$`)),
+        reservation_id: first.reservationId,
+        service_amount_desc: 'Front desk',
+      },
+    });
+    expect(booking.payments.map((p) => [p.mode, p.amount])).toEqual([[mode, 1500.25]]);
+    // The sheet closed: the folio's action mark is emptied and its amounts fetched again.
+    await waitFor(() => expect(setActiveAction).toHaveBeenCalledWith(''));
+    await waitFor(() =>
+      expect(hotelStore.activeFolioSummaryData.balance_due).toBe(
+        Math.round((balance - 1500.25) * 100) / 100,
+      ),
+    );
+  });
+
+  test('a cash deposit sends the service body, its description defaulting to "Cash Deposit"', async () => {
+    const send = jest.spyOn(folioApi, 'performPaymentAction');
+    const { user, booking } = await openSettleDues();
+    await user.press(optionPill('cash-deposit'));
+    await user.clear(screen.getByTestId('record-payment-amount'));
+    await user.type(screen.getByTestId('record-payment-amount'), '2000');
+    await user.press(screen.getByTestId('record-payment-cta'));
+
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    expect(send).toHaveBeenCalledWith({
+      actionKey: 'addServiceToInvoice',
+      hotelId: '1001',
+      postData: {
+        booking_id: booking.bookingId,
+        hotelId: '1001',
+        logged_user_email: USER_EMAIL,
+        reservation_id: booking.reservations[0].reservationId,
+        service_item: {
+          service_amount: '2000',
+          service_amount_type: 'DEPOSIT',
+          service_date: expect.stringMatching(
+            new RegExp(`^${format(new Date(), 'MMM dd yyyy')} \\d{2}:\\d{2}:\\d{2}$`),
+          ),
+          service_desc: 'Cash Deposit',
+        },
+      },
+    });
+    expect(booking.payments.map((p) => [p.mode, p.description])).toEqual([
+      ['CASH_DEPOSIT', 'Cash Deposit'],
+    ]);
+  });
+
+  test('switching among recorded options keeps the typed amount; the room, reservation and day chosen are sent', async () => {
+    const send = jest.spyOn(folioApi, 'performPaymentAction');
+    const { user, booking } = await openSettleDues({ pick: (b) => b.reservations.length === 2 });
+    await user.press(optionPill('cash'));
+    await user.clear(screen.getByTestId('record-payment-amount'));
+    await user.type(screen.getByTestId('record-payment-amount'), '75');
+    await user.press(optionPill('others'));
+    expect(screen.getByTestId('record-payment-amount').props.value).toBe('75');
+
+    const second = booking.reservations[1];
+    expect(screen.getByTestId('record-payment-room-1')).toHaveTextContent(second.roomId!);
+    await user.press(screen.getByTestId('record-payment-room-1'));
+    await user.press(screen.getByTestId('record-payment-date'));
+    const day = format(new Date(new Date().getFullYear(), new Date().getMonth(), 1), 'yyyy-MM-dd');
+    await user.press(screen.getByTestId(`record-payment-calendar.day_${day}`));
+    expect(screen.queryByTestId('record-payment-calendar')).toBeNull();
+    await user.press(screen.getByTestId('record-payment-cta'));
+
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    const body = send.mock.calls[0][0];
+    expect(body.actionKey).toBe('recordOtherPayment');
+    expect(body.postData).toMatchObject({
+      amount: '75',
+      reservation_id: second.reservationId,
+      offline_card_date: expect.stringMatching(new RegExp(`^${day} `)),
+    });
+  });
+
+  test.each(['', '.', '0', '-5', 'abc'])('an amount of "%s" is never sent', async (typed) => {
+    const send = jest.spyOn(folioApi, 'performPaymentAction');
+    const { user } = await openSettleDues();
+    await user.press(optionPill('cash'));
+    await user.clear(screen.getByTestId('record-payment-amount'));
+    if (typed !== '') await user.type(screen.getByTestId('record-payment-amount'), typed);
+    expect(screen.getByTestId('record-payment-cta')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('record-payment-cta'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('a settled folio starts with an empty amount', async () => {
+    const { user, booking, hotel } = await openSettleDues();
+    booking.payments = [payment({ mode: 'CASH', amount: bookingTotals(booking, hotel).total })];
+    await act(() => loadFolioSummary());
+    await user.press(optionPill('cash'));
+    expect(screen.getByTestId('record-payment-amount').props.value).toBe('');
+  });
+
+  test.each([
+    [{ status: 200, body: { message: 'Daily limit reached' } }, 'Daily limit reached'],
+    [{ status: 200, body: 'done' }, 'Payment not recorded!'],
+    [{ status: 500, body: { message: 'Folio is locked' } }, 'Folio is locked'],
+    [{ status: 500, body: {} }, 'Payment not recorded!'],
+  ])(
+    'an answer outside the success messages (%j) is shown, and the sheet still closes',
+    async (rule, shown) => {
+      await fault({ path: '/api/v2/invoice/recordCashPayment/', ...rule });
+      const { user, setActiveAction } = await openSettleDues();
+      await user.press(optionPill('cash'));
+      await user.press(screen.getByTestId('record-payment-cta'));
+      await expectToast(shown, ToastType.ALERT);
+      expect(setActiveAction).toHaveBeenCalledWith('');
+    },
+  );
+});
+
+describe('the UPI QR view', () => {
+  test('shows the code of the balance for two minutes, then goes back to manual entry', async () => {
+    const scanner = jest.spyOn(hotelApi, 'getScannerImage');
+    const { user, booking, balance } = await openSettleDues();
+    await user.press(optionPill('upi'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('record-payment-upi-qr'));
+
+    await waitFor(() => expect(screen.getByTestId('upi-qr-image')).toBeTruthy());
+    expect(scanner).toHaveBeenCalledWith({
+      hotelId: '1001',
+      bookingId: booking.bookingId,
+      amount: balance,
+    });
+    expect(screen.getByTestId('upi-qr-title')).toHaveTextContent(`Pay for ${booking.bookingId}`);
+    expect(screen.queryByTestId('record-payment-cta')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(60000));
+    expect(screen.getByTestId('countdown-text')).toHaveTextContent('00:59');
+    act(() => jest.advanceTimersByTime(61000));
+    expect(screen.queryByTestId('upi-qr-view')).toBeNull();
+    expect(screen.getByTestId('record-payment-cta')).toBeTruthy();
+  });
+
+  test('a failed code shows its toast; a settled balance asks for no code', async () => {
+    const scanner = jest.spyOn(hotelApi, 'getScannerImage');
+    await fault({ path: '/core/api/v1/pg/create-qr-code', status: 500 });
+    const { user, booking, hotel } = await openSettleDues();
+    await user.press(optionPill('upi'));
+    await user.press(screen.getByTestId('record-payment-upi-qr'));
+    await expectToast('failed to load scanner', ToastType.ALERT);
+    expect(screen.queryByTestId('upi-qr-image')).toBeNull();
+    await user.press(screen.getByTestId('record-payment-upi-manual'));
+
+    booking.payments = [payment({ mode: 'CASH', amount: bookingTotals(booking, hotel).total })];
+    await act(() => loadFolioSummary());
+    await toastStore.clearStore();
+    scanner.mockClear();
+    await user.press(screen.getByTestId('record-payment-upi-qr'));
+    expect(screen.getByTestId('record-payment-upi-qr')).toBeDisabled();
+    expect(screen.queryByTestId('upi-qr-view')).toBeNull();
+    expect(scanner).not.toHaveBeenCalled();
+  });
+});
