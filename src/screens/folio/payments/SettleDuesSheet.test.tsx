@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { create } from 'axios';
 import { format } from 'date-fns';
 
 import { bookingTotals } from '../../../../service/state';
@@ -11,18 +10,17 @@ import { ToastType, toastStore } from '../../../stores/toastStore';
 import { loadFolioSummary } from '../useFolio';
 import {
   expectToast,
-  openStandInFolio,
+  openSettleDues as openSettleDuesOf,
   payment,
-  renderPayments,
+  standInFault,
   USER_EMAIL,
   type OpenOptions,
 } from './paymentTestKit';
 
-const raw = create({ validateStatus: () => true });
 let standIn: StandIn;
 
-async function fault(rule: Record<string, unknown>) {
-  await raw.post(`${standIn.url}/__test/fault`, rule);
+function fault(rule: Record<string, unknown>) {
+  return standInFault(standIn, rule);
 }
 
 beforeAll(async () => {
@@ -38,18 +36,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Opens a booking without payments (its whole total is due) and the Settle Dues sheet. */
-async function openSettleDues(options: OpenOptions = {}) {
-  const opened = await openStandInFolio(standIn, {
-    pick: (b) => b.charges.length > 0 && b.status === 'ADMIN_CONFIRMED',
-    ...options,
-  });
-  opened.booking.payments = [];
-  const balance = bookingTotals(opened.booking, opened.hotel).balanceDue;
-  const setActiveAction = jest.fn();
-  const view = await renderPayments(setActiveAction);
-  await view.user.press(screen.getByTestId('folio-payments-settle-dues'));
-  return { ...opened, ...view, balance, setActiveAction };
+function openSettleDues(options: OpenOptions = {}) {
+  return openSettleDuesOf(standIn, options);
 }
 
 function optionPill(key: string) {

@@ -1,10 +1,11 @@
 /* Test helpers of the payment tests: a folio of the stand-in opened as the app opens it. */
 import { screen, waitFor } from '@testing-library/react-native';
+import { create } from 'axios';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { StandIn } from '../../../../test/standIn';
-import type { Booking, Payment } from '../../../../service/state';
+import { bookingTotals, type Booking, type Payment } from '../../../../service/state';
 import { hotelStore } from '../../../stores/hotelStore';
 import { toastStore, ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
@@ -86,3 +87,24 @@ export async function expectToast(message: string, type: ToastType) {
   await waitFor(() => expect(toastStore.toastMeassage).toBe(message));
   expect(toastStore.toastType).toBe(type);
 }
+
+/** Opens a booking without payments (its whole total is due) and the Settle Dues sheet. */
+export async function openSettleDues(standIn: StandIn, options: OpenOptions = {}) {
+  const opened = await openStandInFolio(standIn, {
+    pick: (b) => b.charges.length > 0 && b.status === 'ADMIN_CONFIRMED',
+    ...options,
+  });
+  opened.booking.payments = [];
+  const balance = bookingTotals(opened.booking, opened.hotel).balanceDue;
+  const setActiveAction = jest.fn();
+  const view = await renderPayments(setActiveAction);
+  await view.user.press(screen.getByTestId('folio-payments-settle-dues'));
+  return { ...opened, ...view, balance, setActiveAction };
+}
+
+/** Makes the stand-in answer its next call of a path as told. */
+export async function standInFault(standIn: StandIn, rule: Record<string, unknown>) {
+  await raw.post(`${standIn.url}/__test/fault`, rule);
+}
+
+const raw = create({ validateStatus: () => true });

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { folioApi } from '../../../api/folioApi';
+import { hotelStore } from '../../../stores/hotelStore';
+import { ToastType } from '../../../stores/toastStore';
+import { linkAmountAllowed } from './PaymentLinkForm';
+import { expectToast, openSettleDues, standInFault, USER_EMAIL } from './paymentTestKit';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  await standIn.signIn();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openLinkForm() {
+  const opened = await openSettleDues(standIn);
+  await opened.user.press(screen.getByTestId('settle-dues-option-payment-link'));
+  const guest = standIn.state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
+  return { ...opened, guest };
+}
+
+test.each([
+  ['', false],
+  ['0', false],
+  ['0.5', false],
+  ['.', false],
+  ['1', true],
+  ['1.5', true],
+  ['-3', false],
+])('a link amount of "%s" may be sent: %s', (amount, allowed) => {
+  expect(linkAmountAllowed(amount)).toBe(allowed);
+});
+
+test('starts from the folio and sends the link body', async () => {
+  const send = jest.spyOn(folioApi, 'performPaymentAction');
+  const { user, booking, guest, balance, setActiveAction } = await openLinkForm();
+  expect(screen.getByTestId('payment-link-email').props.value).toBe(guest.email);
+  expect(screen.getByTestId('payment-link-phone').props.value).toBe(guest.phone);
+  expect(screen.getByTestId('payment-link-amount').props.value).toBe(String(balance));
+
+  const amount = screen.getByTestId('payment-link-amount');
+  await user.clear(amount);
+  await user.type(amount, '0.5');
+  expect(screen.getByTestId('payment-link-cta')).toBeDisabled();
+  await user.clear(amount);
+  await user.type(amount, '1200');
+  expect(screen.getByTestId('payment-link-cta')).not.toBeDisabled();
+  await user.press(screen.getByTestId('payment-link-cta'));
+
+  await expectToast('Notified successfully', ToastType.SUCCESS);
+  expect(send).toHaveBeenCalledWith({
+    actionKey: 'sendInvoicePaymentCustEmail',
+    hotelId: '1001',
+    postData: {
+      amount: '1200',
+      booking_id: booking.bookingId,
+      hotel_id: '1001',
+      email: guest.email,
+      logged_user_email: USER_EMAIL,
+      phone: guest.phone,
+      reservation_id: null,
+    },
+  });
+  expect(setActiveAction).toHaveBeenCalledWith('');
+});
+
+test('a phone number that is not valid for the country, or a missing e-mail, stops the link', async () => {
+  const send = jest.spyOn(folioApi, 'performPaymentAction');
+  const { user } = await openLinkForm();
+  const phone = screen.getByTestId('payment-link-phone');
+  await user.clear(phone);
+  await user.press(screen.getByTestId('payment-link-cta'));
+  expect(screen.getByTestId('payment-link-phone-error')).toHaveTextContent('Mobile required');
+
+  await user.type(phone, '12345');
+  await user.press(screen.getByTestId('payment-link-cta'));
+  expect(screen.getByTestId('payment-link-phone-error')).toHaveTextContent('Enter valid number');
+  await user.clear(phone);
+
+  // The Indian hotel's phones are read in India: ten digits from 6 to 9.
+  await user.type(phone, '9840024593');
+  const email = screen.getByTestId('payment-link-email');
+  await user.clear(email);
+  expect(screen.getByTestId('payment-link-email-error')).toHaveTextContent('Invalid email');
+  await user.press(screen.getByTestId('payment-link-cta'));
+  expect(screen.queryByTestId('payment-link-phone-error')).toBeNull();
+  expect(screen.getByTestId('payment-link-email-error')).toHaveTextContent('Invalid email');
+  await user.type(email, 'guest@example.com');
+  expect(screen.queryByTestId('payment-link-email-error')).toBeNull();
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(send).not.toHaveBeenCalled();
+});
+
+test('a settled folio starts the amount at "0" with the button disabled', async () => {
+  const send = jest.spyOn(folioApi, 'performPaymentAction');
+  const { user } = await openSettleDues(standIn);
+  act(() =>
+    hotelStore.setActiveFolioSummaryData({ ...hotelStore.activeFolioSummaryData, balance_due: 0 }),
+  );
+  await user.press(screen.getByTestId('settle-dues-option-payment-link'));
+  expect(screen.getByTestId('payment-link-amount').props.value).toBe('0');
+  expect(screen.getByTestId('payment-link-cta')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('payment-link-cta'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(send).not.toHaveBeenCalled();
+});
+
+test.each([
+  [{ status: 500, body: {} }, "Couldn't send payment link!"],
+  [
+    { status: 400, body: { message: 'Enter a valid e-mail address' } },
+    'Enter a valid e-mail address',
+  ],
+  [{ status: 200, body: { message: 'Guest has opted out' } }, 'Guest has opted out'],
+])('a refusal (%j) is shown and the sheet closes', async (rule, shown) => {
+  await standInFault(standIn, { path: '/api/v2/invoice/sendInvoicePaymentCustEmail/', ...rule });
+  const { user, setActiveAction } = await openLinkForm();
+  await user.press(screen.getByTestId('payment-link-cta'));
+  await expectToast(shown, ToastType.ALERT);
+  await waitFor(() => expect(setActiveAction).toHaveBeenCalledWith(''));
+});
