@@ -45,6 +45,29 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Sort By')).toBeTruthy();
   });
 
+  test('the footer follows the owner without being mounted again', () => {
+    let mounts = 0;
+    function Footer({ label }: { label: string }) {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{label}</Text>;
+    }
+    const { rerender } = render(
+      <BottomSheet footer={<Footer label="Send" />}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Send')).toBeTruthy();
+    rerender(
+      <BottomSheet footer={<Footer label="Sending" />}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Sending')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
   test('closing it calls onClose', () => {
     const onClose = jest.fn();
     render(<Owner onClose={onClose} />);

@@ -9,7 +9,15 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import React, { forwardRef, useCallback, useMemo, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { TextSemiBold } from './Typography';
@@ -25,6 +33,36 @@ export interface BottomSheetProps {
   onClose?: () => void;
   children?: React.ReactNode;
   testID?: string;
+}
+
+/**
+ * Holds the latest footer element. The sheet library mounts its footer as a
+ * component, so a new render function per owner render would remount the
+ * footer (and its button) on every keystroke; a stable one reads this slot.
+ */
+function createFooterSlot(initial: React.ReactNode) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next: React.ReactNode) {
+      if (next === current) return;
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type FooterSlot = ReturnType<typeof createFooterSlot>;
+
+function FooterSlotContent({ slot }: { slot: FooterSlot }) {
+  return <>{useSyncExternalStore(slot.subscribe, slot.get, slot.get)}</>;
 }
 
 export const BottomSheet = observer(
@@ -53,13 +91,16 @@ export const BottomSheet = observer(
       [],
     );
 
+    const [footerSlot] = useState(() => createFooterSlot(footer));
+    useLayoutEffect(() => footerSlot.set(footer), [footerSlot, footer]);
+
     const renderFooter = useCallback(
       (props: BottomSheetFooterProps) => (
         <BottomSheetFooter {...props} bottomInset={Platform.OS === 'ios' ? 24 : 0}>
-          {footer}
+          <FooterSlotContent slot={footerSlot} />
         </BottomSheetFooter>
       ),
-      [footer],
+      [footerSlot],
     );
 
     const header =
