@@ -225,6 +225,26 @@ describe('Hotel tab: list controls', () => {
   });
 });
 
+describe('Hotel tab: scrolling header', () => {
+  it('brings the pinned strip to the front only past the header', async () => {
+    await renderDashboard();
+    const scrollTo = (y: number) =>
+      act(() => {
+        screen
+          .getByTestId('dashboard-booking-list')
+          .props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
+      });
+    const strip = () =>
+      screen.getByTestId('dashboard-pinned-strip', { includeHiddenElements: true });
+    expect(strip().props.pointerEvents).toBe('none');
+    scrollTo(200);
+    expect(strip().props.pointerEvents).toBe('auto');
+    expect(strip().props.importantForAccessibility).toBe('auto');
+    scrollTo(40);
+    expect(strip().props.pointerEvents).toBe('none');
+  });
+});
+
 describe('Hotel tab: day loads', () => {
   it('toasts a failed load, disables the tabs and the date, and recovers on pull-to-refresh', async () => {
     await fault({ path: DAY_PATH, status: 500 });

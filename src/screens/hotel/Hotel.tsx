@@ -193,6 +193,7 @@ export const Hotel = observer(function Hotel() {
             pointerEvents={pinnedActive ? 'auto' : 'none'}
             accessibilityElementsHidden={!pinnedActive}
             importantForAccessibility={pinnedActive ? 'auto' : 'no-hide-descendants'}
+            testID="dashboard-pinned-strip"
           >
             <BookingCategoryTabs
               activeTab={category}
