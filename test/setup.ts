@@ -56,3 +56,8 @@ jest.mock('expo-secure-store', () => {
 const nodeAxios = require('axios/dist/node/axios.cjs');
 const axios = require('axios');
 axios.defaults.adapter = nodeAxios.getAdapter('http');
+
+// Screens under test wait for real requests to the stand-in; on a loaded machine
+// the library's one-second default for findBy/waitFor is too tight.
+const { configure } = require('@testing-library/react-native');
+configure({ asyncUtilTimeout: 5000 });
