@@ -103,7 +103,7 @@ test.describe('hotel dashboard', () => {
     await expect(page.getByText(`Pay for ${owing!.booking_id}`)).toBeHidden();
 
     await page.getByTestId(`booking-card-magic-${id}`).click();
-    await expect(page.getByText('Send Magic Link')).toBeVisible();
+    await expect(page.getByTestId('magic-link-email-input')).toBeVisible();
     await page.getByTestId('magic-link-phone-input').fill('98765');
     await expect(page.getByTestId('magic-link-phone-note')).toHaveText('Invalid number');
     await expect(page.getByTestId('magic-link-send-button')).toBeDisabled();

@@ -1,7 +1,7 @@
 import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
@@ -30,6 +30,10 @@ interface FieldNote {
 }
 
 const SNAP_POINTS = ['70%', '80%'];
+
+// The sheet's own input follows the phone keyboard; on the web it fails on blur
+// (react-native-web has no TextInput.State.currentlyFocusedInput), and has no keyboard to follow.
+const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export function emailNote(text: string): FieldNote {
   return emailRegex.test(text)
@@ -133,7 +137,7 @@ export const MagicLinkSheet = observer(
           </CopyableText>
 
           <TextMedium style={styles.label}>Email</TextMedium>
-          <BottomSheetTextInput
+          <SheetInput
             value={emailText}
             onChangeText={(text: string) => {
               setEmailText(text);
@@ -151,7 +155,7 @@ export const MagicLinkSheet = observer(
           {emailText !== '' ? <Note note={emailState} testID="magic-link-email-note" /> : null}
 
           <TextMedium style={styles.label}>Contact</TextMedium>
-          <BottomSheetTextInput
+          <SheetInput
             value={phoneText}
             onChangeText={(text: string) => {
               setPhoneText(text);
