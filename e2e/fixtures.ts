@@ -59,7 +59,9 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        const text = message.text();
+        // A failed load names only its status; the address says which request it was.
+        const where = message.location().url;
+        const text = where ? `${message.text()} (${where})` : message.text();
         if (!allowedConsoleErrors.some((pattern) => pattern.test(text)))
           errors.push(`console: ${text}`);
       });

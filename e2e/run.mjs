@@ -1,22 +1,28 @@
-// `npm run test:e2e`: builds the web app against a stand-in on a fixed free port,
-// starts that stand-in (test routes on) and a static server, runs the Playwright
+// `npm run test:e2e`: starts the stand-in (test routes on) on a free port, builds
+// the web app against it, starts a static server, runs the Playwright
 // tests, stops everything and exits with Playwright's code.
 // Extra arguments are passed to `playwright test` (e.g. a spec file or --grep).
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, exportWeb, freePort, startService, stop } from '../scripts/processes.mjs';
+import { ROOT, exportWeb, startService, stop } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
 async function main() {
-  const servicePort = await freePort();
-  const serviceUrl = `http://127.0.0.1:${servicePort}`;
-
-  await exportWeb(serviceUrl);
-  const service = await startService(servicePort, { testMode: true, quiet: true });
+  // A build of its own: the service address is baked into the bundle, and
+  // another run (or `npm start`) may be using dist/ with another address.
+  const buildRoot = await mkdtemp(path.join(os.tmpdir(), 'quorvanta-e2e-'));
+  const outputDir = path.join(buildRoot, 'dist');
+  let service;
   let app;
   try {
-    app = await serveStatic(path.join(ROOT, 'dist'), 0);
+    // The stand-in first, on a free port of its choosing, which the build then points at.
+    service = await startService(0, { testMode: true, quiet: true });
+    const serviceUrl = service.url;
+    await exportWeb(serviceUrl, outputDir);
+    app = await serveStatic(outputDir, 0);
     const code = await new Promise((resolve) => {
       const child = spawn(
         path.join(ROOT, 'node_modules', '.bin', 'playwright'),
@@ -33,7 +39,8 @@ async function main() {
     return code;
   } finally {
     await app?.close();
-    await stop(service);
+    await stop(service?.child);
+    await rm(buildRoot, { recursive: true, force: true });
   }
 }
 

@@ -31,28 +31,6 @@ export async function portOrFree(preferred) {
   return free ? preferred : freePort();
 }
 
-/** Resolves once something accepts connections on 127.0.0.1:port. */
-export async function waitForPort(port, { timeoutMs = 60000, child } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (child && child.exitCode !== null) {
-      throw new Error(`process exited with code ${child.exitCode} before listening on ${port}`);
-    }
-    const open = await new Promise((resolve) => {
-      const socket = net.connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.destroy();
-        resolve(true);
-      });
-      socket.once('error', () => resolve(false));
-    });
-    if (open) return;
-    if (Date.now() > deadline)
-      throw new Error(`nothing listens on port ${port} after ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 /** Runs a command to its end; rejects on a non-zero exit. */
 export function run(command, args, env = {}) {
   return new Promise((resolve, reject) => {
@@ -72,24 +50,53 @@ export function run(command, args, env = {}) {
   });
 }
 
-/** Builds the web app into dist/ with the service address inlined. */
-export function exportWeb(apiBaseUrl) {
-  return run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Builds the web app into `outputDir` (default dist/) with the service address inlined. */
+export function exportWeb(apiBaseUrl, outputDir = 'dist') {
+  return run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   });
 }
 
-/** Starts the stand-in service on `port` and waits until it listens. */
-export async function startService(port, { testMode = false, quiet = false } = {}) {
+const LISTENING = /listening on http:\/\/127\.0\.0\.1:(\d+)/;
+
+/**
+ * Starts the stand-in service on `port` (0: any free port) and resolves, once it
+ * says it listens, to { child, port, url }. The port is read from its own
+ * output, so a port taken by someone else is never mistaken for it.
+ */
+export function startService(port, { testMode = false, quiet = false, timeoutMs = 60000 } = {}) {
   const child = spawn(path.join(BIN, 'tsx'), ['service/main.ts'], {
     cwd: ROOT,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PORT: String(port), ...(testMode ? { SERVICE_TEST: '1' } : {}) },
   });
-  await waitForPort(port, { child });
-  return child;
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`the stand-in service did not start within ${timeoutMs} ms`));
+    }, timeoutMs);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the stand-in service exited (${code}) before listening`));
+    });
+    child.stdout.on('data', (chunk) => {
+      if (!quiet) process.stdout.write(chunk);
+      if (seen === null) return;
+      seen += chunk.toString();
+      const match = LISTENING.exec(seen);
+      if (match) {
+        seen = null;
+        clearTimeout(timer);
+        child.removeAllListeners('exit');
+        const actual = Number(match[1]);
+        resolve({ child, port: actual, url: `http://127.0.0.1:${actual}` });
+      }
+    });
+  });
 }
 
 /** Ends a child process and waits for it to go. */

@@ -71,6 +71,11 @@ export async function serveStatic(folder, port = 0) {
       const info = await stat(fallback).catch(() => null);
       if (info?.isFile()) found = { file: fallback, size: info.size };
     }
+    if (!found && urlPath === '/favicon.ico') {
+      // The app has no icon of its own on the web; an empty answer keeps the browser quiet.
+      res.writeHead(204).end();
+      return;
+    }
     if (!found) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;

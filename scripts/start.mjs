@@ -32,16 +32,17 @@ process.once('SIGTERM', () => void shutdown(0));
 async function main() {
   const servicePort = await portOrFree(Number(process.env.SERVICE_PORT) || 4010);
   const appPort = await portOrFree(Number(process.env.APP_PORT) || 8080);
-  const apiBaseUrl = `http://127.0.0.1:${servicePort}`;
 
-  if (!dev) await exportWeb(apiBaseUrl);
-
+  // The stand-in first: the build bakes its address into the app.
   const service = await startService(servicePort);
-  children.push(service);
-  service.once('exit', (code) => {
+  children.push(service.child);
+  service.child.once('exit', (code) => {
     console.error(`The stand-in service stopped (${code}).`);
     void shutdown(1);
   });
+  const apiBaseUrl = service.url;
+
+  if (!dev) await exportWeb(apiBaseUrl);
 
   let appUrl;
   if (dev) {

@@ -11,7 +11,9 @@ function mockTab(label: string) {
   return () => ReactModule.createElement(Text, null, label);
 }
 jest.mock('../screens/hotel/Hotel', () => ({ Hotel: mockTab('hotel tab') }));
-jest.mock('../screens/calendar/InventoryCalendar', () => ({ InventoryCalendar: mockTab('calendar tab') }));
+jest.mock('../screens/calendar/InventoryCalendar', () => ({
+  InventoryCalendar: mockTab('calendar tab'),
+}));
 jest.mock('../screens/hotel/Performance', () => ({ Performance: mockTab('performance tab') }));
 jest.mock('../screens/hotel/Account', () => ({ Account: mockTab('account tab') }));
 
@@ -35,7 +37,10 @@ describe('TabNavigator', () => {
   it('hides the tab bar on the calendar tab opened with showBack, and keeps it otherwise', async () => {
     const { user } = renderWithProviders(<TabNavigator />, {
       routeName: 'TabNavigator',
-      params: { screen: 'InventoryCalendar', params: { showBack: true, currentDate: '2026-03-01' } },
+      params: {
+        screen: 'InventoryCalendar',
+        params: { showBack: true, currentDate: '2026-03-01' },
+      },
     });
     expect(screen.getByText('calendar tab')).toBeTruthy();
     // Hidden elements are left out of the queries.
