@@ -353,6 +353,7 @@ export const FEATURES = [
   'EditReservation',
   'CancelBooking',
   'EditBookingPrice',
+  'ApplyCouponCode',
   'CashPayment',
   'OfflineCardPayment',
   'OfflineChequePayment',

@@ -545,3 +545,8 @@ export function randomBackgroundColor(): string {
 // ---------------------------------------------------------------------------
 
 export { PAYMENT_MODES, PAYMENT_OPTIONS } from '../screens/folio/payments/paymentConstants';
+export {
+  EXPIRY_REFERENCES,
+  EXPIRY_UNITS,
+  PAYMENT_OPTIONS_RB,
+} from '../screens/booking/bookingConstants';

@@ -1,14 +1,107 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+/* The hub of a new booking: the stay and rooms, the three steps, and "Create Booking". */
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function BookingSummary() {
+import { navigate } from '../../app/NavigationService';
+import { BackButton } from '../../components/BackButton';
+import { BottomCtaButton } from '../../components/BottomCtaButton';
+import { TextSemiBold } from '../../components/Typography';
+import { colors } from '../../components/theme';
+import { hotelStore } from '../../stores/hotelStore';
+import { hasEnquiry, hasPayment } from './additionalDetailsRules';
+import { appliedPromocodeOf, bookingInfoOf } from './bookingPayload';
+import { BookingSummaryCard } from './BookingSummaryCard';
+import { createBooking } from './createBooking';
+import { writeFirstGuest } from './guestRules';
+import { SummaryStepRow } from './SummaryStepRow';
+
+export const BookingSummary = observer(function BookingSummary() {
+  const [creating, setCreating] = useState(false);
+
+  // The first guest is the booking's guest, also while a step screen lies on top.
+  useEffect(
+    () =>
+      reaction(
+        () => hotelStore.guestList,
+        () => writeFirstGuest(),
+        { fireImmediately: true },
+      ),
+    [],
+  );
+
+  const guestsDone = hotelStore.guestList.length > 0;
+  const picturesDone =
+    hotelStore.guestImageFront.base64 !== '' || hotelStore.guestImageBack.base64 !== '';
+  const detailsDone =
+    hasPayment(hotelStore.guestPaymentData) ||
+    hasEnquiry(hotelStore.guestEnquiryData) ||
+    appliedPromocodeOf(hotelStore.bookingPayload) !== '';
+  const hasPayload = bookingInfoOf(hotelStore.bookingPayload) !== null;
+
+  const onCreate = async () => {
+    setCreating(true);
+    try {
+      await createBooking();
+    } finally {
+      setCreating(false);
+    }
+  };
+
   return (
-    <View style={styles.page}>
-      <Text>BookingSummary</Text>
+    <View style={styles.page} testID="booking-summary-screen">
+      <View style={styles.header}>
+        <BackButton
+          customBackHandler={() => navigate('NewRoomBook')}
+          testID="booking-summary-back"
+        />
+        <TextSemiBold style={styles.title}>Room Booking</TextSemiBold>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <BookingSummaryCard />
+        <SummaryStepRow
+          label="Add Guest Details"
+          required
+          done={guestsDone}
+          onPress={() => navigate('AddGuestDetails')}
+          testID="booking-step-guests"
+        />
+        <SummaryStepRow
+          label="Upload Guest Id"
+          required={false}
+          done={picturesDone}
+          onPress={() => navigate('UploadGuestId')}
+          testID="booking-step-pictures"
+        />
+        <SummaryStepRow
+          label="Additional Details"
+          required={false}
+          done={detailsDone}
+          onPress={() => navigate('GuestAdditionalDetails')}
+          testID="booking-step-details"
+        />
+      </ScrollView>
+      <BottomCtaButton
+        ctaText="Create Booking"
+        disabledCondition={!guestsDone || !hasPayload}
+        isLoading={creating}
+        onPressHandler={onCreate}
+        testID="booking-create"
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, color: colors.SHADE09 },
+  scroll: { paddingBottom: 140 },
 });

@@ -1,14 +1,170 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+/* Optional details of a new booking: a discount, a payment to collect, or an enquiry expiry. */
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function GuestAdditionalDetails() {
-  return (
-    <View style={styles.page}>
-      <Text>GuestAdditionalDetails</Text>
-    </View>
-  );
+import { navigate } from '../../app/NavigationService';
+import { BackButton } from '../../components/BackButton';
+import { BottomCtaButton } from '../../components/BottomCtaButton';
+import { TextSemiBold } from '../../components/Typography';
+import { colors } from '../../components/theme';
+import { hotelStore } from '../../stores/hotelStore';
+import { ToastType } from '../../stores/toastStore';
+import { showToast } from '../../utils/appUtils';
+import { asRecord } from '../folio/folioFields';
+import {
+  enquiryExpiryError,
+  hasEnquiry,
+  hasPayment,
+  offeredPaymentOptions,
+  paymentAmountError,
+} from './additionalDetailsRules';
+import { appliedPromocodeOf, bookingInfoOf, withPromotion } from './bookingPayload';
+import { CollectPaymentPanel } from './CollectPaymentPanel';
+import { DiscountPanel } from './DiscountPanel';
+import { EnquiryPanel } from './EnquiryPanel';
+import { SectionRow } from './SectionRow';
+
+function clearPromotion(): void {
+  if (bookingInfoOf(hotelStore.bookingPayload) === null) return;
+  hotelStore.setBookingPayload(withPromotion(hotelStore.bookingPayload, 0, ''));
 }
 
+export const GuestAdditionalDetails = observer(function GuestAdditionalDetails() {
+  const [discountOpen, setDiscountOpen] = useState(false);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const [enquiryOpen, setEnquiryOpen] = useState(false);
+  const mayDiscount = hotelStore.accessControls?.applyCouponCode === true;
+  // The payment rows follow the user's payment rights; without any there is nothing to collect.
+  const mayCollect =
+    offeredPaymentOptions(hotelStore.accessControls, hotelStore.activeHotelData?.country).length >
+    0;
+
+  // Sections with data open by themselves (they are never closed this way).
+  useEffect(
+    () =>
+      reaction(
+        () => [hotelStore.guestPaymentData, hotelStore.guestEnquiryData, hotelStore.bookingPayload],
+        () => {
+          if (hasPayment(hotelStore.guestPaymentData)) setPaymentOpen(true);
+          if (hasEnquiry(hotelStore.guestEnquiryData)) setEnquiryOpen(true);
+          const promoted = appliedPromocodeOf(hotelStore.bookingPayload) !== '';
+          if (promoted && hotelStore.accessControls?.applyCouponCode === true)
+            setDiscountOpen(true);
+        },
+        { fireImmediately: true },
+      ),
+    [],
+  );
+
+  const pressDiscount = () => {
+    if (paymentOpen) {
+      showToast('Removing payments when adding discount', ToastType.CAUTION);
+      setPaymentOpen(false);
+      hotelStore.setGuestPaymentData({});
+    }
+    if (discountOpen) clearPromotion();
+    setDiscountOpen(!discountOpen);
+  };
+
+  const pressPayment = () => {
+    if (discountOpen) {
+      showToast('Payment is not valid when adding discount');
+      return;
+    }
+    if (paymentOpen) {
+      hotelStore.setGuestPaymentData({});
+    } else if (enquiryOpen) {
+      showToast('Removing enquiry when collecting payments', ToastType.CAUTION);
+      setEnquiryOpen(false);
+      hotelStore.setGuestEnquiryData({});
+    }
+    setPaymentOpen(!paymentOpen);
+  };
+
+  const pressEnquiry = () => {
+    if (paymentOpen) {
+      showToast('Enquiry is not valid when collecting payment');
+      return;
+    }
+    if (enquiryOpen) hotelStore.setGuestEnquiryData({});
+    setEnquiryOpen(!enquiryOpen);
+  };
+
+  const enquiry = asRecord(hotelStore.guestEnquiryData);
+  const payment = asRecord(hotelStore.guestPaymentData.postData);
+  const bookingAmount = bookingInfoOf(hotelStore.bookingPayload)?.bookingAmount;
+  const updateDisabled =
+    (enquiryOpen && enquiryExpiryError(enquiry.expiryTime, enquiry.expiryType) !== null) ||
+    (paymentOpen &&
+      (!hasPayment(hotelStore.guestPaymentData) ||
+        paymentAmountError(payment.amount, bookingAmount) !== null));
+
+  const update = () => {
+    if (!paymentOpen) hotelStore.setGuestPaymentData({});
+    if (!enquiryOpen) hotelStore.setGuestEnquiryData({});
+    navigate('BookingSummary');
+  };
+
+  return (
+    <View style={styles.page} testID="booking-details-screen">
+      <View style={styles.header}>
+        <BackButton testID="booking-details-back" />
+        <TextSemiBold style={styles.title}>Additional Details</TextSemiBold>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {mayDiscount ? (
+          <>
+            <SectionRow
+              label="Discount"
+              open={discountOpen}
+              onPress={pressDiscount}
+              testID="booking-details-discount"
+            />
+            {discountOpen ? <DiscountPanel /> : null}
+          </>
+        ) : null}
+        {mayCollect ? (
+          <>
+            <SectionRow
+              label="Collect payment"
+              open={paymentOpen}
+              onPress={pressPayment}
+              testID="booking-details-payment"
+            />
+            {paymentOpen ? <CollectPaymentPanel /> : null}
+          </>
+        ) : null}
+        <SectionRow
+          label="Enquiry"
+          open={enquiryOpen}
+          onPress={pressEnquiry}
+          testID="booking-details-enquiry"
+        />
+        {enquiryOpen ? <EnquiryPanel /> : null}
+      </ScrollView>
+      {paymentOpen || enquiryOpen ? (
+        <BottomCtaButton
+          ctaText={paymentOpen ? 'Update payment details' : 'Update Enquiry details'}
+          disabledCondition={updateDisabled}
+          onPressHandler={update}
+          testID="booking-details-update"
+        />
+      ) : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, color: colors.SHADE09 },
+  scroll: { paddingBottom: 160 },
 });

@@ -1,0 +1,29 @@
+/* A titled row of chips that scrolls sideways. */
+import React from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextSemiBold } from '../../components/Typography';
+import { colors } from '../../components/theme';
+
+export interface ChipSectionProps {
+  title: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export function ChipSection({ title, containerStyle, children, testID }: ChipSectionProps) {
+  return (
+    <View style={[styles.section, containerStyle]} testID={testID}>
+      {title !== '' ? <TextSemiBold style={styles.title}>{title}</TextSemiBold> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  title: { fontSize: 14, color: colors.SHADE09, marginBottom: 10 },
+});
