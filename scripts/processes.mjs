@@ -50,9 +50,14 @@ export function run(command, args, env = {}) {
   });
 }
 
-/** Builds the web app into `outputDir` (default dist/) with the service address inlined. */
+/**
+ * Builds the web app into `outputDir` (default dist/) with the service address inlined.
+ * The bundler cache is cleared because it keeps the EXPO_PUBLIC_* values inlined by the
+ * previous build, which would point the app at an earlier run's service port.
+ */
 export function exportWeb(apiBaseUrl, outputDir = 'dist') {
-  return run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  return run(path.join(BIN, 'expo'), args, {
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
