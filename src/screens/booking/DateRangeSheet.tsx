@@ -1,5 +1,6 @@
 /* The stay's days: a month calendar where a first press starts the stay and a second ends it. */
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { runInAction } from 'mobx';
 import React, { forwardRef, useEffect, useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -64,8 +65,11 @@ export const DateRangeSheet = forwardRef<BottomSheetModal, DateRangeSheetProps>(
       const next = pressStayDay(selection, day.dateString);
       setSelection(next);
       if (next.end !== '') {
-        changeCheckInDate(next.start);
-        changeCheckOutDate(next.end);
+        // One change of the stay, not two: its hours and rooms are asked for once.
+        runInAction(() => {
+          changeCheckInDate(next.start);
+          changeCheckOutDate(next.end);
+        });
         closeBottomSheet();
       }
     };

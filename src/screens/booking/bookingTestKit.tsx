@@ -1,0 +1,79 @@
+/* Helpers for booking-flow tests that talk to the stand-in service. */
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { hotelStore } from '../../stores/hotelStore';
+import { userStore } from '../../stores/userStore';
+
+export const SLOTS_PATH = '/core/api/v1/reservation/getCheckinAndCheckoutSlots';
+export const ROOMS_PATH = '/core/api/v1/reservation/get-rooms-for-booking';
+export const PRICE_PATH = '/core/api/v1/pricing/getTotalRoomPrice';
+export const PRICING_LIST_PATH = '/core/api/v1/pricing/getPricingList';
+export const FINAL_RATE_PATH = '/core/api/v1/pricing/getFinalRateAndTax';
+export const BOOKING_PATH = '/core/api/v1/reservation/performBooking';
+export const ADMIN_BOOKING_PATH = '/core/api/v1/reservation/performAdminBooking';
+export const IMAGES_PATH = '/core/api/v1/image/update-user-id-images';
+export const PROMO_CODES_PATH = '/core/api/v1/promocode/get-promocodes';
+export const APPLY_PROMO_PATH = '/core/api/v1/promocode/apply-promo-code';
+export const DAY_PRICES_PATH = '/core/api/v1/reservation/get-day-level-price-list/';
+
+/** The stand-in's day in these tests. */
+export const TODAY = new Date(2026, 11, 28);
+
+/** Opens Harbourview Inn in the stores the way the Hotel tab does. */
+export function openHarbourview(rights: Record<string, boolean> = {}): void {
+  hotelStore.setActiveHotelData({
+    hotelId: '1001',
+    hotelName: 'Harbourview Inn',
+    country: 'India',
+    hotelCurrency: 'INR',
+    emailId: 'frontdesk@harbourview.example',
+  });
+  hotelStore.setActiveHotelCurrencySymbol('INR');
+  hotelStore.setAccessControlData({
+    editBookingPrice: true,
+    applyCouponCode: true,
+    cashPayment: true,
+    offlineCardPayment: true,
+    otherPaymentModes: true,
+    ...rights,
+  });
+  userStore.setUserEmail('frontdesk@harbourview.example');
+  userStore.setUserRole('ADMIN');
+}
+
+export function nextButton() {
+  return screen.getByTestId('booking-next');
+}
+
+export async function waitForNextEnabled(): Promise<void> {
+  await waitFor(() => expect(nextButton()).toBeEnabled(), { timeout: 5000 });
+}
+
+/** A small rooms answer: one room type whose one rate has the given prices. */
+export function roomsAnswer(
+  priceMap: Record<string, number>,
+  type: Partial<{
+    maxOccupancy: number;
+    maxChildren: number;
+    maxPossible: number;
+    availableRooms: number;
+  }> = {},
+) {
+  return {
+    roomTypeMap: {
+      '10011': {
+        roomTypeName: 'Deluxe Room',
+        maxOccupancy: type.maxOccupancy ?? 3,
+        maxChildren: type.maxChildren ?? 2,
+        maxPossible: type.maxPossible ?? 4,
+        combos: [
+          {
+            availableRooms: type.availableRooms ?? 5,
+            onlineRoomIds: ['101', '102'],
+            rates: [{ ratePlanId: '100111', ratePlanName: 'Room Only', priceMap }],
+          },
+        ],
+      },
+    },
+  };
+}
