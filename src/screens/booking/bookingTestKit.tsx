@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
+import { buildBookingPayload } from './bookingPayload';
 
 export const SLOTS_PATH = '/core/api/v1/reservation/getCheckinAndCheckoutSlots';
 export const ROOMS_PATH = '/core/api/v1/reservation/get-rooms-for-booking';
@@ -76,4 +77,28 @@ export function roomsAnswer(
       },
     },
   };
+}
+
+/** Puts a built one-room payload of Harbourview Inn in the store, as "Next" leaves it. */
+export function seedPayload(
+  overrides: Partial<Parameters<typeof buildBookingPayload>[0]> = {},
+): void {
+  const payload = buildBookingPayload({
+    checkinDay: '2026-12-28',
+    checkoutDay: '2026-12-30',
+    checkinHour: 12,
+    checkoutHour: 10,
+    hotelId: '1001',
+    roomType: { roomTypeId: '10011', roomTypeName: 'Deluxe Room' },
+    ratePlan: { ratePlanId: '100111', ratePlanName: 'Room Only' },
+    priceMap: { '1': 4500, '2': 4500 },
+    adults: [2],
+    children: [0],
+    price: { subtotal: 9000, taxes: 1080, total: 10080, rateAndTax: { rate: 9000, tax: 1080 } },
+    chosenRoomIds: [],
+    isAdminBooking: false,
+    ...overrides,
+  });
+  hotelStore.setIsAdminBooking(overrides.isAdminBooking ?? false);
+  hotelStore.setBookingPayload(payload ?? {});
 }
