@@ -171,33 +171,43 @@ export function memberNames(body: unknown): string[] {
   return [...new Set(names)];
 }
 
-/** The sweep's changes of one member, in every record that has it: another type, null, gone. */
-export function sweepAnswers(names: readonly string[]): GeneratedAnswer[] {
+/**
+ * The sweep: each member name, in every record that has it, in another type, null,
+ * and missing. Names are changed `perCase` at a time, so a long answer is covered in
+ * a bounded number of cases.
+ */
+export function sweepAnswers(names: readonly string[], perCase = 1): GeneratedAnswer[] {
+  const groups: string[][] = [];
+  for (let i = 0; i < names.length; i += perCase) groups.push(names.slice(i, i + perCase));
+  const kinds: { kind: Change['kind']; value?: unknown; text: string }[] = [
+    { kind: 'retype', text: 'in another type' },
+    { kind: 'replace', value: null, text: 'null' },
+    { kind: 'remove', text: 'missing' },
+  ];
   const cases: GeneratedAnswer[] = [];
-  names.forEach((name, at) => {
-    const kinds: Change[] = [
-      { at, everywhere: true, kind: 'retype' },
-      { at, everywhere: true, kind: 'replace', value: null },
-      { at, everywhere: true, kind: 'remove' },
-    ];
-    for (const item of kinds) {
+  for (const { kind, value, text } of kinds) {
+    for (const group of groups) {
+      const item = { everywhere: true, kind, value } as Omit<Change, 'at'>;
       cases.push({
         plan: {
           kind: 'alter',
           status: 200,
-          // Names are looked up again: the sweep's index is into these names, not the answer's.
           change: (body) => {
-            const index = memberNames(body).indexOf(name);
-            return index < 0 ? body : applyChanges(body, [{ ...item, at: index } as Change]);
+            let changed = body;
+            for (const name of group) {
+              // Looked up again each time: an earlier change may have moved the names.
+              const at = memberNames(changed).indexOf(name);
+              if (at >= 0) changed = applyChanges(changed, [{ ...item, at } as Change]);
+            }
+            return changed;
           },
         },
         fails: false,
         serviceMessage: '',
-        changes: [{ ...item, at }],
-        label: `${item.kind} "${name}"${item.kind === 'replace' ? ' with null' : ''} everywhere`,
+        label: `${group.map((name) => `"${name}"`).join(', ')} ${text} everywhere`,
       });
     }
-  });
+  }
   return cases;
 }
 

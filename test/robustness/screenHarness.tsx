@@ -26,8 +26,13 @@ import {
 } from './answerArbitraries';
 import { answers } from './answerControl';
 
-/** Cases per property: a fixed, CI-sized number unless FUZZ_RUNS asks for more. */
-export const FUZZ_RUNS = Math.max(1, Number(process.env.FUZZ_RUNS) || 12);
+/** Generated cases per property: a fixed, CI-sized number unless FUZZ_RUNS asks for more. */
+export const FUZZ_RUNS = Math.max(1, Number(process.env.FUZZ_RUNS) || 8);
+/**
+ * Cases per kind of change in the sweep. In CI several member names change in one case;
+ * a longer run (FUZZ_RUNS given) changes one name per case.
+ */
+const SWEEP_CASES_PER_KIND = process.env.FUZZ_RUNS ? Number.POSITIVE_INFINITY : 8;
 /** One seed for the whole suite, so a CI failure can be replayed; FUZZ_SEED overrides it. */
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED) || 20260415;
 
@@ -60,14 +65,17 @@ function watchConsole() {
     else if (/same key|unique "key"/.test(text)) problems.push(`list keys: ${text.slice(0, 300)}`);
     else if (!/not wrapped in act|inside a test was not wrapped/.test(text)) original(...args);
   });
-  // The app's own warnings (failed storage writes and the like) are not at issue here.
+  // The app's own warnings and debug lines (failed storage writes and the like) are not at issue here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 }
 
 const toasts: string[] = [];
 
 /** Installs the watchers; call once per file in `beforeAll`. */
 export function watchForProblems(): void {
+  // Each test runs a whole property; the per-test limit of unit tests is far too short.
+  jest.setTimeout(300000);
   beforeAll(() => {
     process.on('unhandledRejection', onRejection);
   });
@@ -212,15 +220,12 @@ export async function runCase(
   }
 }
 
-/** Most member names swept per call: the rest are left to the generated cases. */
-const MAX_SWEPT_NAMES = 40;
-
 /**
  * Drives one call of a screen through its answers:
  * 1. the real answer (the case must pass as it is; its body gives the member names);
  * 2. a sweep over those names: each, in every record that has it, in another type
  *    (numbers as texts and back, texts as records, lists as records and back), null,
- *    and missing;
+ *    and missing (in CI a few names per case, so every name is covered in 24 cases);
  * 3. generated answers of any shape and status, and no answer (FUZZ_RUNS of them).
  * `body` renders the screen with `plan` answering the call, and checks the outcome.
  */
@@ -247,9 +252,13 @@ export async function exploreAnswers(
     serviceMessage: '',
     label: 'the real answer',
   });
-  const names = memberNames(realBody).slice(0, MAX_SWEPT_NAMES);
-  for (const answer of sweepAnswers(names)) await run(answer);
+  const names = memberNames(realBody);
+  const perCase = Math.max(1, Math.ceil(names.length / SWEEP_CASES_PER_KIND));
+  for (const answer of sweepAnswers(names, perCase)) await run(answer);
   await fc.assert(fc.asyncProperty(generatedAnswer, run), fuzzOptions());
+  // Nothing of the last case may still be on its way when the test ends.
+  answers.reset();
+  await settle();
 }
 
 // ---------------------------------------------------------------------------

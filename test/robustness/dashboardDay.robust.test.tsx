@@ -1,0 +1,19 @@
+/*
+ * The Hotel tab against any answer to its day load and its gateway-name load.
+ */
+import './answerControl';
+
+import { DASHBOARD_LOADS, exploreDashboardLoad } from './dashboardCases';
+import { withSignedInStandIn } from './hotelKit';
+import { reportCounts, watchForProblems } from './screenHarness';
+
+watchForProblems();
+reportCounts();
+withSignedInStandIn();
+
+describe('Hotel tab', () => {
+  it.each([DASHBOARD_LOADS.day, DASHBOARD_LOADS.gateway])(
+    'any answer to the $name leaves a usable tab: its message, then refresh and back work',
+    exploreDashboardLoad,
+  );
+});
