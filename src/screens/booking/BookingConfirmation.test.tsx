@@ -61,7 +61,7 @@ describe('BookingConfirmation', () => {
     const { user } = renderConfirmation();
     await user.press(screen.getByTestId('booking-confirmation-folio'));
     expect(hotelStore.activeFolioBookingId).toBe('HVI-24100');
-    const { routes } = navigationRef.getRootState();
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['TabNavigator', 'Folio']);
     expect(routes[1].params).toEqual({ navigateToHotel: true });
   });
@@ -69,7 +69,7 @@ describe('BookingConfirmation', () => {
   it('returns home to the tab bar already there', async () => {
     const { user } = renderConfirmation();
     await user.press(screen.getByTestId('booking-confirmation-home'));
-    const { routes } = navigationRef.getRootState();
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['TabNavigator']);
     expect(routes[0].params).toEqual(expect.objectContaining({ screen: 'Hotel' }));
   });

@@ -77,7 +77,7 @@ function renderSummary() {
 }
 
 function stackNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function postedPaths(posts: { path: string }[]) {
