@@ -18,6 +18,8 @@ export interface SeenRequest {
   url: string;
   /** The JSON body as sent (parsed), or undefined for a GET. */
   body: unknown;
+  /** The body the app was given, once answered (a raw text as the text). */
+  answered?: unknown;
 }
 
 /** What one request receives. */
@@ -117,12 +119,15 @@ async function answer(config: InternalAxiosRequestConfig, request: SeenRequest, 
     case 'pass':
       return realAdapter(config);
     case 'answer':
+      request.answered = plan.body;
       return settle(config, plan.status, jsonText(plan.body));
     case 'raw':
+      request.answered = plan.text;
       return settle(config, plan.status, plan.text);
     case 'alter': {
       const real = await realAnswer(config);
-      return settle(config, plan.status ?? real.status, jsonText(plan.change(real.body)));
+      request.answered = plan.change(real.body);
+      return settle(config, plan.status ?? real.status, jsonText(request.answered));
     }
     case 'noAnswer':
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});

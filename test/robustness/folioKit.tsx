@@ -1,0 +1,76 @@
+/* Set-up shared by the folio's robustness tests: a stand-in folio opened as the app opens it. */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { FolioScreen } from '../../src/screens/folio/FolioScreen';
+import { PAYMENT_OPTIONS } from '../../src/screens/folio/payments/paymentConstants';
+import { hotelStore } from '../../src/stores/hotelStore';
+import { userStore } from '../../src/stores/userStore';
+import { startStandIn, type StandIn } from '../standIn';
+import { HOTEL_EMAIL } from './hotelKit';
+import { currentRoute, renderScreen, settle } from './screenHarness';
+
+/** An arrival of the stand-in's fixed day: confirmed, room 301, money due. */
+export const ARRIVAL = 'HVI-24000';
+const TODAY = new Date(2026, 11, 28);
+
+export const DETAILS_FAILED = 'Failed to fetch folio details. Please try again';
+export const SUMMARY_FAILED = 'Failed to fetch folio summary details. Please try again';
+export const PAYMENTS_FAILED = 'Failed to fetch paymnet data.';
+
+/** Starts the stand-in (on a fixed day) for the file; each test starts from fresh data. */
+export function withFolioStandIn(): () => StandIn {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ today: TODAY });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    await freshFolioData(standIn);
+  });
+  return () => standIn;
+}
+
+/** Data back to the seed (actions change it) and a new sign-in. */
+export async function freshFolioData(standIn: StandIn): Promise<void> {
+  standIn.reset();
+  await standIn.signIn();
+  await hotelStore.clearStore();
+}
+
+/** Opens a booking with every folio and payment right, as the dashboard does. */
+export function openFolioOf(bookingId = ARRIVAL): void {
+  userStore.setUserEmail(HOTEL_EMAIL);
+  hotelStore.setActiveHotelData({
+    hotelId: '1001',
+    hotelName: 'Harbourview Inn',
+    country: 'India',
+    hotelCurrency: 'INR',
+  });
+  hotelStore.setActiveHotelCurrencySymbol('INR');
+  hotelStore.setAccessControlData({
+    invoices: true,
+    checkIn: true,
+    checkOut: true,
+    ...Object.fromEntries(PAYMENT_OPTIONS.map((option) => [option.accessKey, true])),
+  });
+  hotelStore.setActiveFolioBookingId(bookingId);
+}
+
+export function showFolio() {
+  return renderScreen(<FolioScreen />, { routeName: 'Folio', below: 'Hotel' });
+}
+
+/** With the real answers, a pull-to-refresh shows the booking again. */
+export async function expectRefreshShowsBooking(bookingId = ARRIVAL): Promise<void> {
+  await screen.getByTestId('folio-scroll').props.refreshControl.props.onRefresh();
+  await settle();
+  await waitFor(() =>
+    expect(screen.getByTestId('folio-contact-booking-id')).toHaveTextContent(bookingId),
+  );
+}
+
+export async function expectBackWorks(): Promise<void> {
+  fireEvent.press(screen.getByTestId('folio-back'));
+  await waitFor(() => expect(currentRoute()).toBe('Hotel'));
+}
