@@ -9,6 +9,7 @@ import { FolioScreen } from './FolioScreen';
 import {
   DETAILS_PATH,
   SUMMARY_PATH,
+  clearFaults,
   clearRequestLog,
   injectFault,
   openBooking,
@@ -83,12 +84,16 @@ describe('CheckOutSheet', () => {
       path: SUMMARY_PATH,
       status: 200,
       body: { invoice_total_amount: 1000, payment_made: 750, balance_due: 250 },
+      times: 0,
     });
     const posts = watchPosts();
     const toasts = watchToasts();
     const { user } = await openCheckOut(IN_HOUSE);
 
-    expect(screen.queryByText('Are you sure you want to check-out ?')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to check-out ?')).toBeNull(),
+    );
+    await clearFaults();
     expect(cta().props.accessibilityState.disabled).toBe(true);
     await user.press(screen.getByText('Charge 1 night and void remaining'));
     expect(cta().props.accessibilityState.disabled).toBe(false);
@@ -132,6 +137,7 @@ describe('CheckOutSheet', () => {
       path: SUMMARY_PATH,
       status: 200,
       body: { balance_due: 250 },
+      times: 0,
     });
     await injectFault({ path: CHECKOUT_PATH, status: 503, body: { message: 'Try later' } });
     const posts = watchPosts();

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { toJS } from 'mobx';
 import React from 'react';
 
 import { navigationRef } from '../../app/NavigationService';
@@ -11,6 +12,7 @@ import { FolioScreen } from './FolioScreen';
 import {
   DETAILS_PATH,
   SUMMARY_PATH,
+  clearFaults,
   clearRequestLog,
   injectFault,
   openBooking,
@@ -118,8 +120,14 @@ describe('FolioScreen', () => {
           children1: '1',
         },
       },
+      times: 0,
     });
-    await injectFault({ path: SUMMARY_PATH, status: 200, body: { payment_made: 'n/a' } });
+    await injectFault({
+      path: SUMMARY_PATH,
+      status: 200,
+      body: { payment_made: 'n/a' },
+      times: 0,
+    });
     openBooking('HVI-24000');
     renderFolio();
     await waitFor(() => expect(screen.getByTestId('folio-totals-balance')).toHaveTextContent('₹0'));
@@ -140,6 +148,7 @@ describe('FolioScreen', () => {
       path: DETAILS_PATH,
       status: 200,
       body: { invoice: { booking_status_displayname: 'CONFIRMED' } },
+      times: 0,
     });
     openBooking('HVI-24000');
     renderFolio();
@@ -148,6 +157,7 @@ describe('FolioScreen', () => {
     );
     expect(screen.queryByText('301')).toBeNull();
 
+    await clearFaults();
     await injectFault({
       path: DETAILS_PATH,
       status: 200,
@@ -205,10 +215,11 @@ describe('FolioScreen', () => {
     });
 
     it('drops a late answer for a booking that is no longer open', async () => {
-      await injectFault({ path: DETAILS_PATH, delayMs: 400 });
+      await injectFault({ path: DETAILS_PATH, delayMs: 400, times: 0 });
       openBooking('HVI-24000');
       renderFolio();
-      await waitFor(async () => expect(await requestsTo(DETAILS_PATH)).toHaveLength(1));
+      await waitFor(async () => expect((await requestsTo(DETAILS_PATH)).length).toBeGreaterThan(0));
+      await clearFaults();
 
       act(() => hotelStore.setActiveFolioBookingId('HVI-24001'));
       expect(await screen.findByText('Divya Kapoor')).toBeTruthy();
@@ -220,13 +231,22 @@ describe('FolioScreen', () => {
     });
 
     it('drops a late answer for a hotel that is no longer open', async () => {
-      await injectFault({ path: SUMMARY_PATH, delayMs: 300 });
+      await injectFault({
+        path: SUMMARY_PATH,
+        status: 200,
+        body: { balance_due: 999 },
+        delayMs: 300,
+        // Both opening loads of hotel 1001; the later calls for 1002 are refused by the service.
+        times: 2,
+      });
       openBooking('HVI-24000');
       renderFolio();
-      await waitFor(async () => expect(await requestsTo(SUMMARY_PATH)).toHaveLength(1));
+      await waitFor(async () => expect((await requestsTo(SUMMARY_PATH)).length).toBeGreaterThan(0));
       act(() => hotelStore.setActiveHotelData({ hotelId: '1002', hotelName: 'Lakeside Lodge' }));
+      const atSwitch = toJS(hotelStore.activeFolioSummaryData);
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-      expect(hotelStore.activeFolioSummaryData).toEqual({});
+      // The amounts of hotel 1001 neither show nor replace what the store held.
+      expect(toJS(hotelStore.activeFolioSummaryData)).toEqual(atSwitch);
       expect(screen.queryByTestId('folio-totals-balance')).toBeNull();
     });
   });

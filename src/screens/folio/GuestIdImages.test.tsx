@@ -169,6 +169,7 @@ describe('GuestIdImages', () => {
       path: DETAILS_PATH,
       status: 200,
       body: { invoice: { booking_status_displayname: 'CONFIRMED', booking_user_email: '' } },
+      times: 0,
     });
     openBooking('HVI-24000');
     renderWithProviders(<FolioScreen />, { routeName: 'Folio' });

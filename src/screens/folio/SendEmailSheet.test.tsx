@@ -147,6 +147,7 @@ describe('SendEmailSheet', () => {
       path: DETAILS_PATH,
       status: 200,
       body: { invoice: { booking_status_displayname: 'CHECKED_OUT', booking_user_email: '' } },
+      times: 0,
     });
     await openEmail('HVI-24027', 'checkoutConfirmation');
     expect(screen.getByTestId('folio-email-input').props.value).toBe('');

@@ -18,6 +18,10 @@ export async function clearRequestLog(): Promise<void> {
   await apiClient.post('/__test/requests/clear');
 }
 
+/**
+ * Makes the stand-in fail, delay or answer calls to a path. `times` 0 keeps the rule
+ * until `clearFaults`; the folio asks for each of its records more than once.
+ */
 export async function injectFault(fault: {
   path: string;
   method?: string;
@@ -70,4 +74,8 @@ export function watchGets(): string[] {
     return original<T>(path);
   });
   return seen;
+}
+
+export async function clearFaults(): Promise<void> {
+  await apiClient.post('/__test/fault/clear');
 }
