@@ -50,7 +50,14 @@ export function bookingStatusOf(invoice: AnyRecord): string {
   return asText(getBookingStatus(status, isEnquiryInvoice(invoice)));
 }
 
+/** Without a booking or a hotel there is no folio to ask for. */
+function hasOpenFolio(): boolean {
+  const { bookingId, hotelId } = folioRequest();
+  return asText(bookingId) !== '' && asText(hotelId) !== '';
+}
+
 export async function loadFolioDetails(): Promise<void> {
+  if (!hasOpenFolio()) return;
   const key = currentFolioKey();
   const seq = openFolio.nextDetailsRequest();
   try {
@@ -65,6 +72,7 @@ export async function loadFolioDetails(): Promise<void> {
 }
 
 export async function loadFolioSummary(): Promise<void> {
+  if (!hasOpenFolio()) return;
   const key = currentFolioKey();
   const seq = openFolio.nextSummaryRequest();
   try {
