@@ -51,11 +51,28 @@ function scrubText(text: string, secrets: readonly string[]): string {
   return out;
 }
 
+/** A text that holds a JSON record or list (some bodies carry their payload as JSON text). */
+function parsedJsonText(text: string): object | null {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A JSON-safe copy with secret fields and secret texts replaced. */
 export function redact(value: unknown, secrets: readonly string[]): unknown {
   const seen = new WeakSet<object>();
   const walk = (node: unknown, depth: number): unknown => {
-    if (typeof node === 'string') return scrubText(node, secrets);
+    if (typeof node === 'string') {
+      // Secret fields inside JSON text are found by name as in any record.
+      const nested = depth < MAX_DEPTH ? parsedJsonText(node) : null;
+      if (nested) return JSON.stringify(walk(nested, depth + 1));
+      return scrubText(node, secrets);
+    }
     if (typeof node === 'number' || typeof node === 'boolean' || node === null) return node;
     if (typeof node === 'bigint') return node.toString();
     if (typeof node !== 'object') return undefined;
