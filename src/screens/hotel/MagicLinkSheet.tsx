@@ -1,12 +1,13 @@
-import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CopyableText } from '../../components/CopyableText';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { settings } from '../../config/settings';
@@ -30,10 +31,6 @@ interface FieldNote {
 }
 
 const SNAP_POINTS = ['70%', '80%'];
-
-// The sheet's own input follows the phone keyboard; on the web it fails on blur
-// (react-native-web has no TextInput.State.currentlyFocusedInput), and has no keyboard to follow.
-const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export function emailNote(text: string): FieldNote {
   return emailRegex.test(text)
@@ -137,7 +134,7 @@ export const MagicLinkSheet = observer(
           </CopyableText>
 
           <TextMedium style={styles.label}>Email</TextMedium>
-          <SheetInput
+          <SheetTextInput
             value={emailText}
             onChangeText={(text: string) => {
               setEmailText(text);
@@ -155,7 +152,7 @@ export const MagicLinkSheet = observer(
           {emailText !== '' ? <Note note={emailState} testID="magic-link-email-note" /> : null}
 
           <TextMedium style={styles.label}>Contact</TextMedium>
-          <SheetInput
+          <SheetTextInput
             value={phoneText}
             onChangeText={(text: string) => {
               setPhoneText(text);
