@@ -152,6 +152,23 @@ describe('Hotel tab: opening a hotel', () => {
   });
 });
 
+describe('Hotel tab: a second hotel', () => {
+  it('shows "Loading..." and no quick actions until its rights arrive', async () => {
+    await standIn.signIn('master');
+    await renderDashboard();
+    expect(screen.getByTestId('quick-action-search')).toBeTruthy();
+    await fault({ path: ACCESS_PATH, delayMs: 300, times: 1 });
+    act(() => openHotel('1002'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('quick-action-search')).toBeNull();
+    expect(cardIds()).toEqual([]);
+    expect(
+      await screen.findByTestId('quick-action-search', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('dashboard-hotel-name')).toHaveTextContent('Lakeside Lodge');
+  });
+});
+
 describe('Hotel tab: list controls', () => {
   it('switches categories, searches, filters and sorts; a new category resets them', async () => {
     const { user } = await renderDashboard();
@@ -241,6 +258,29 @@ describe('Hotel tab: scrolling header', () => {
     expect(strip().props.pointerEvents).toBe('auto');
     expect(strip().props.importantForAccessibility).toBe('auto');
     scrollTo(40);
+    expect(strip().props.pointerEvents).toBe('none');
+  });
+});
+
+describe('Hotel tab: scrolling header after a new day', () => {
+  it('takes its unscrolled look again when a day picked from the small date button loads', async () => {
+    const { user } = await renderDashboard();
+    act(() => {
+      screen
+        .getByTestId('dashboard-booking-list')
+        .props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    });
+    const strip = () =>
+      screen.getByTestId('dashboard-pinned-strip', { includeHiddenElements: true });
+    expect(strip().props.pointerEvents).toBe('auto');
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
+    await user.press(screen.getByTestId('dashboard-small-date-button'));
+    await user.press(
+      screen.getByTestId(`date-picker-calendar.day_${format(picked, 'yyyy-MM-dd')}`),
+    );
+    await dayShown();
+    // The list starts again from its top, so the strip must not stay pinned over it.
     expect(strip().props.pointerEvents).toBe('none');
   });
 });

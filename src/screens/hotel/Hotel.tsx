@@ -39,7 +39,6 @@ export const Hotel = observer(function Hotel() {
   const hotelId =
     hotel.hotelId === undefined || hotel.hotelId === null ? '' : String(hotel.hotelId);
   const hotelData = hotelStore.hotelData;
-  const canSeeDashboard = hotelStore.accessControls.dashboard === true;
 
   const offset = useSharedValue(0);
   const [pinnedActive, setPinnedActive] = useState(false);
@@ -51,7 +50,9 @@ export const Hotel = observer(function Hotel() {
   }, [offset]);
 
   const state = useHotelDashboard(hotelId, resetScroll);
-  const { category, filter, sortKey, searchText, dayLoading, dayState } = state;
+  const { category, filter, sortKey, searchText, dayLoading, dayState, hotelPending } = state;
+  // Until the open hotel's loads start, the store still holds the previous hotel's rights.
+  const canSeeDashboard = !hotelPending && hotelStore.accessControls.dashboard === true;
   const headerStyles = useDashboardHeaderStyles(offset);
 
   const dateSheet = useBottomSheet();
@@ -210,7 +211,7 @@ export const Hotel = observer(function Hotel() {
         ) : null}
         {renderContent()}
       </View>
-      <QuickActionButtons />
+      {hotelPending ? null : <QuickActionButtons />}
       <DatePickerSheet
         ref={dateSheet.bottomSheetRef}
         selectedDate={state.selectedDate}

@@ -26,7 +26,7 @@ function today(): string {
  * The view state of the Hotel tab and the events that load it: a hotel change,
  * a gain of focus, a picked day, a pull-to-refresh, and the list controls.
  */
-export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
+export function useHotelDashboard(hotelId: string, resetScroll: () => void) {
   const [category, setCategory] = useState<BookingCategoryKey>(DEFAULT_CATEGORY);
   const [selectedDate, setSelectedDate] = useState(today);
   const [searchText, setSearchText] = useState('');
@@ -36,6 +36,9 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
   const [dayState, setDayState] = useState<DayState>('idle');
   const [refreshing, setRefreshing] = useState(false);
   const [accessLoading, setAccessLoadingState] = useState(false);
+  // The hotel whose loads were last started; until the open hotel's start, what the
+  // store holds is the previous hotel's.
+  const [startedHotel, setStartedHotel] = useState<string | null>(null);
 
   const hotelIdRef = useRef(hotelId);
   const selectedDateRef = useRef(selectedDate);
@@ -43,13 +46,13 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
   // Read synchronously by the focus handler, which may run in the same pass as a hotel change.
   const accessLoadingRef = useRef(false);
   const mountedRef = useRef(true);
-  const onFocusResetRef = useRef(onFocusReset);
+  const resetScrollRef = useRef(resetScroll);
 
   // Event handlers read the latest values; layout effects run before the focus and hotel effects.
   useLayoutEffect(() => {
     hotelIdRef.current = hotelId;
     selectedDateRef.current = selectedDate;
-    onFocusResetRef.current = onFocusReset;
+    resetScrollRef.current = resetScroll;
   });
 
   useEffect(() => {
@@ -74,6 +77,8 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
     async (day: string) => {
       resetListControls();
       setDayLoading(true);
+      // The list comes back from its top, so the header must take its unscrolled look too.
+      resetScrollRef.current();
       const outcome = await loadDayData(hotelIdRef.current, day);
       // A newer load (or another hotel) owns the flags now.
       if (outcome === 'stale' || !mountedRef.current) return;
@@ -86,6 +91,7 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
   const startHotel = useCallback(
     (id: string) => {
       handledHotelRef.current = id;
+      setStartedHotel(id);
       resetHotelAccess();
       const day = today();
       setSelectedDate(day);
@@ -114,7 +120,7 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
       }
       // Right after a hotel change the rights are still loading: that change's loads serve this focus.
       if (accessLoadingRef.current) return;
-      onFocusResetRef.current();
+      // The day load sets the header back to its unscrolled look.
       void runDayLoad(selectedDateRef.current);
       void loadNotifications(id);
     }, [runDayLoad, startHotel]),
@@ -149,6 +155,8 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
     hotelStore.setHotelData({});
   }, []);
 
+  const hotelPending = hotelId !== '' && startedHotel !== hotelId;
+
   return {
     category,
     selectedDate,
@@ -159,11 +167,12 @@ export function useHotelDashboard(hotelId: string, onFocusReset: () => void) {
     setFilter,
     sortKey,
     setSortKey,
-    // Without an open hotel no load is awaited.
-    dayLoading: dayLoading && hotelId !== '',
+    // Without an open hotel no load is awaited; a hotel not yet started is as good as loading.
+    dayLoading: hotelId !== '' && (dayLoading || hotelPending),
     dayState,
     refreshing,
-    accessLoading,
+    accessLoading: accessLoading || hotelPending,
+    hotelPending,
     pickDay,
     refresh,
     chooseCategory,
