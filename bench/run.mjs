@@ -1,30 +1,405 @@
-// `npm run bench`: runs every bench/*.bench.tsx one at a time (timings must not
-// compete for the processor) and prints the figures each wrote to bench/out/.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: the one benchmark report.
+// 1. Runs every bench/*.bench.tsx one at a time (timings must not compete for the
+//    processor); each writes its figures to bench/out/<name>.json.
+// 2. Builds the web app (dist/) and a blank Expo app of the same SDK
+//    (bench/.blank-app, from the local node_modules) in this run, and measures the gzip
+//    size of their JavaScript and, in headless chromium, the time from navigation to an
+//    interactive login screen against the blank app's first screen (median of 5 each,
+//    taken in turns so that drift of a shared machine hits both alike).
+// 3. Prints one table and writes bench/results.json.
+// Every figure is a ratio or a count from one run. This is a benchmark, not a test: a
+// figure over its limit fails nothing; only a measurement that could not be taken makes
+// the exit code non-zero (CI reports it and carries on).
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { chromium } from 'playwright-core';
+
+import { ROOT, exportWeb, startService, stop } from '../scripts/processes.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+
 const OUT = path.join(ROOT, 'bench', 'out');
+const RESULTS = path.join(ROOT, 'bench', 'results.json');
+const BLANK = path.join(ROOT, 'bench', '.blank-app');
+const APP_DIST = path.join(ROOT, 'dist');
+const BLANK_DIST = path.join(BLANK, 'dist');
+const LOAD_RUNS = 5;
+const LOAD_TIMEOUT_MS = 60000;
 
-fs.rmSync(OUT, { recursive: true, force: true });
-fs.mkdirSync(OUT, { recursive: true });
+// ---------------------------------------------------------------------------
+// Measurement files
+// ---------------------------------------------------------------------------
 
-const run = spawnSync(
-  path.join(ROOT, 'node_modules', '.bin', 'jest'),
-  ['-c', 'bench/jest.config.js', '--runInBand', ...process.argv.slice(2)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'America/Los_Angeles' } },
-);
-
-for (const file of fs
-  .readdirSync(OUT)
-  .filter((name) => name.endsWith('.json'))
-  .sort()) {
-  const figures = JSON.parse(fs.readFileSync(path.join(OUT, file), 'utf8'));
-  console.log(`\n${file.replace(/\.json$/, '')}`);
-  for (const [name, value] of Object.entries(figures))
-    console.log(`  ${name}: ${JSON.stringify(value)}`);
+function runMeasurementFiles() {
+  fs.rmSync(OUT, { recursive: true, force: true });
+  fs.mkdirSync(OUT, { recursive: true });
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'jest'),
+    ['-c', 'bench/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'America/Los_Angeles' } },
+  );
+  return run.status === 0;
 }
 
-process.exit(run.status ?? 1);
+/** The figures each measurement file wrote, by file name. */
+function measuredFigures() {
+  const byFile = {};
+  if (!fs.existsSync(OUT)) return byFile;
+  for (const file of fs
+    .readdirSync(OUT)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
+    try {
+      byFile[file.replace(/\.json$/, '')] = JSON.parse(
+        fs.readFileSync(path.join(OUT, file), 'utf8'),
+      );
+    } catch (error) {
+      console.error(`bench/out/${file} is not readable: ${error.message}`);
+    }
+  }
+  return byFile;
+}
+
+// ---------------------------------------------------------------------------
+// Web build
+// ---------------------------------------------------------------------------
+
+/** The blank app: the SDK's blank template (App.js, index.js, app.json), resolved from the repository's node_modules. */
+function writeBlankApp() {
+  fs.rmSync(BLANK, { recursive: true, force: true });
+  fs.mkdirSync(BLANK, { recursive: true });
+  const files = {
+    'package.json': `${JSON.stringify({ name: 'blank-app', private: true, version: '1.0.0', main: 'index.js' }, null, 2)}\n`,
+    'app.json': `${JSON.stringify(
+      {
+        expo: {
+          name: 'Blank',
+          slug: 'blank',
+          version: '1.0.0',
+          // The same web output as the app, so only the app's own content differs.
+          web: { bundler: 'metro', output: 'single' },
+        },
+      },
+      null,
+      2,
+    )}\n`,
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      '',
+      "import App from './App';",
+      '',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+    'App.js': [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text testID="blank-text">Open up App.js to start working on your app!</Text>',
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(BLANK, name), text);
+}
+
+function exportBlankApp() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      { cwd: BLANK, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    );
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the blank app's export failed (${code})`)),
+    );
+  });
+}
+
+function jsFiles(folder) {
+  const found = [];
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) found.push(...jsFiles(full));
+    else if (entry.name.endsWith('.js')) found.push(full);
+  }
+  return found;
+}
+
+/** Gzip size (level 9) of all JavaScript of a build, in bytes. */
+function gzipBytes(folder) {
+  return jsFiles(folder).reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    0,
+  );
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim() !== '') return found.stdout.trim();
+  }
+  throw new Error('no chromium found (set CHROMIUM_PATH or put chromium on the PATH)');
+}
+
+/**
+ * Runs in the page before its own scripts: notes the moment (milliseconds since
+ * navigation) the target element is shown and enabled, pressing the welcome page's
+ * LOGIN button the moment it appears, as a user heading for the login would.
+ */
+function watchForReady({ target, pressFirst }) {
+  const check = () => {
+    if (window.__benchReady !== undefined) return;
+    if (pressFirst && window.__benchPressed === undefined) {
+      const button = document.querySelector(`[data-testid="${pressFirst}"]`);
+      if (button) {
+        window.__benchPressed = performance.now();
+        button.click();
+      }
+    }
+    const element = document.querySelector(`[data-testid="${target}"]`);
+    if (element && !element.disabled && element.getClientRects().length > 0) {
+      window.__benchReady = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+}
+
+async function timeToReady(browser, url, watch) {
+  // A new context each time: nothing cached from the previous load.
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForReady, watch);
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__benchReady !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__benchReady);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const round = (value, digits = 2) => Number(value.toFixed(digits));
+
+async function measureWeb() {
+  let service;
+  let appServer;
+  let blankServer;
+  let browser;
+  try {
+    // The app's start screen asks the service for its remote configuration.
+    service = await startService(0, { quiet: true });
+    await exportWeb(service.url, APP_DIST);
+    writeBlankApp();
+    await exportBlankApp();
+
+    const figures = {
+      appJsGzipBytes: gzipBytes(APP_DIST),
+      blankJsGzipBytes: gzipBytes(BLANK_DIST),
+    };
+    figures.jsGzipRatio = round(figures.appJsGzipBytes / figures.blankJsGzipBytes);
+
+    appServer = await serveStatic(APP_DIST, 0);
+    blankServer = await serveStatic(BLANK_DIST, 0);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const appWatch = { target: 'login-email-input', pressFirst: 'product-login-button' };
+    const blankWatch = { target: 'blank-text', pressFirst: null };
+    // One load of each first, not counted: the first launch pays for the browser's own start.
+    await timeToReady(browser, appServer.url, appWatch);
+    await timeToReady(browser, blankServer.url, blankWatch);
+    const app = [];
+    const blank = [];
+    for (let run = 0; run < LOAD_RUNS; run += 1) {
+      app.push(await timeToReady(browser, appServer.url, appWatch));
+      blank.push(await timeToReady(browser, blankServer.url, blankWatch));
+    }
+    figures.loginReadyMsMedian = round(median(app), 1);
+    figures.blankReadyMsMedian = round(median(blank), 1);
+    figures.loginReadyRatio = round(median(app) / median(blank));
+    figures.loginReadyMsRuns = app.map((ms) => round(ms, 1));
+    figures.blankReadyMsRuns = blank.map((ms) => round(ms, 1));
+    return figures;
+  } finally {
+    await browser?.close();
+    await appServer?.close();
+    await blankServer?.close();
+    await stop(service?.child);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The table
+// ---------------------------------------------------------------------------
+
+const NOT_MEASURED = 'not measured';
+
+function kilobytes(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+/** A figure of a measurement file: the first key that `pick` accepts. */
+function findFigure(measured, pick) {
+  for (const [file, figures] of Object.entries(measured)) {
+    for (const [key, value] of Object.entries(figures)) {
+      if (pick(file, key)) return { file, key, value };
+    }
+  }
+  return null;
+}
+
+function buildRows(measured, web) {
+  const dashboard = measured.dashboard ?? {};
+  const used = new Set();
+  const take = (file, key) => {
+    used.add(`${file}.${key}`);
+    return measured[file]?.[key];
+  };
+  const rows = [];
+  const add = (figure, value, note = '') => rows.push({ figure, value, note });
+
+  const mount = take('dashboard', 'mountCostRatio');
+  take('dashboard', 'mountCostRatioLimit');
+  add(
+    'Dashboard mount, 1000 bookings, vs a plain list of 1000 rows',
+    mount ?? NOT_MEASURED,
+    mount !== undefined
+      ? `ratio; limit ${dashboard.mountCostRatioLimit ?? '-'}; vs virtualised rows ${take('dashboard', 'mountCostRatioToVirtualisedRows') ?? '-'}`
+      : '',
+  );
+
+  const keyList = take('dashboard', 'keystrokeListRenders');
+  const keyCards = take('dashboard', 'keystrokeCardRenders');
+  add(
+    'Renders per search keystroke',
+    keyList === undefined ? NOT_MEASURED : `${keyList} list, ${keyCards ?? '-'} cards`,
+    '1000 bookings, a keystroke that keeps them all',
+  );
+
+  const occupancy = findFigure(
+    measured,
+    (_file, key) => /occupancy/i.test(key) && /render/i.test(key),
+  );
+  if (occupancy) used.add(`${occupancy.file}.${occupancy.key}`);
+  add(
+    'Renders per occupancy change in a new booking',
+    occupancy ? occupancy.value : NOT_MEASURED,
+    occupancy ? `${occupancy.file}.${occupancy.key}` : 'no measurement file writes it yet',
+  );
+
+  const cards = take('dashboard', 'mountedCardsOf1000');
+  add('Mounted cards with 1000 bookings', cards ?? NOT_MEASURED, 'count');
+
+  const loads = {
+    day: take('dashboard', 'openHotelDayLoads'),
+    access: take('dashboard', 'openHotelAccessLoads'),
+    gateway: take('dashboard', 'openHotelGatewayLoads'),
+    notifications: take('dashboard', 'openHotelNotificationLoads'),
+  };
+  const counted = Object.entries(loads).filter(([, n]) => typeof n === 'number');
+  add(
+    'Requests on opening a hotel',
+    counted.length === 0 ? NOT_MEASURED : counted.reduce((sum, [, n]) => sum + n, 0),
+    counted.map(([name, n]) => `${name} ${n}`).join(', '),
+  );
+
+  add(
+    'Web build JavaScript, gzip',
+    web ? kilobytes(web.appJsGzipBytes) : NOT_MEASURED,
+    web ? `blank Expo app ${kilobytes(web.blankJsGzipBytes)} (ratio ${web.jsGzipRatio})` : '',
+  );
+  add(
+    'Navigation to interactive login, headless chromium, vs blank Expo app',
+    web ? web.loginReadyRatio : NOT_MEASURED,
+    web
+      ? `ratio of medians of ${LOAD_RUNS}: ${web.loginReadyMsMedian} ms vs ${web.blankReadyMsMedian} ms`
+      : '',
+  );
+
+  // Whatever else the measurement files wrote, so a new figure shows without a change here.
+  for (const [file, figures] of Object.entries(measured)) {
+    for (const [key, value] of Object.entries(figures)) {
+      if (!used.has(`${file}.${key}`)) add(`${file}: ${key}`, value, 'other figure');
+    }
+  }
+  return rows;
+}
+
+function printTable(rows) {
+  const text = (value) => (typeof value === 'string' ? value : JSON.stringify(value));
+  const widths = [
+    Math.max(6, ...rows.map((row) => row.figure.length)),
+    Math.max(5, ...rows.map((row) => text(row.value).length)),
+  ];
+  const line = (a, b, c) => `${a.padEnd(widths[0])}  ${b.padStart(widths[1])}  ${c}`;
+  console.log('\nBenchmark report');
+  console.log(line('figure', 'value', 'note'));
+  console.log(line('-'.repeat(widths[0]), '-'.repeat(widths[1]), '-'.repeat(4)));
+  for (const row of rows) console.log(line(row.figure, text(row.value), row.note));
+}
+
+async function main() {
+  const problems = [];
+  if (!runMeasurementFiles())
+    problems.push('a measurement file failed (see the Jest output above)');
+  const measured = measuredFigures();
+  let web = null;
+  try {
+    web = await measureWeb();
+  } catch (error) {
+    problems.push(`web build figures: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const rows = buildRows(measured, web);
+  const results = { measuredAt: new Date().toISOString(), rows, measured, web, problems };
+  fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  printTable(rows);
+  for (const problem of problems) console.log(`\nNot measured: ${problem}`);
+  console.log(`\nWritten to ${path.relative(ROOT, RESULTS)}`);
+  return problems.length === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
