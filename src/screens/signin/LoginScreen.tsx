@@ -41,24 +41,25 @@ export const LoginScreen = observer(function LoginScreen() {
   const tapCounter = useTapCounter(MASTER_MODE_TAPS);
   const masterMode = tapCounter.show;
 
+  const leaveMasterMode = () => {
+    tapCounter.resetTap();
+    tapCounter.resetShow();
+    // A master e-mail error left showing would keep the hotel login disabled.
+    setMasterEmailError(HIDDEN_ERROR);
+  };
+
   const actions = useLoginActions({
     email,
     masterEmail,
     masterMode,
     emailError,
     masterEmailError,
-    leaveMasterMode: () => {
-      tapCounter.resetShow();
-      tapCounter.resetTap();
-    },
+    leaveMasterMode,
   });
   const { passwordStage, resetMode, busy, disabled } = actions;
 
   const returnToHotelLogin = () => {
-    tapCounter.resetTap();
-    tapCounter.resetShow();
-    // A master e-mail error left showing would keep the hotel login disabled.
-    setMasterEmailError(HIDDEN_ERROR);
+    leaveMasterMode();
     actions.returnToEmailStage();
   };
 
