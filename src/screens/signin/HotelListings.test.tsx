@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +8,8 @@ import { apiClient } from '../../api/apiClient';
 import { navigationRef } from '../../app/NavigationService';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
+import { houseKeepingStore } from '../../stores/houseKeepingStore';
+import { reportsStore } from '../../stores/reportsStore';
 import { toastStore, ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
 import { clearAll, getData } from '../../utils/storage';
@@ -224,6 +226,51 @@ describe('HotelListings hotel load', () => {
   });
 });
 
+describe('HotelListings header', () => {
+  function scrollTo(y: number) {
+    fireEvent.scroll(screen.getByTestId('listing-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+  }
+
+  it('pins the header without its top row only once the list has scrolled past 80', async () => {
+    await signIn('hotelAdmin');
+    renderListing();
+    await screen.findByText('Harbourview Inn (1001)');
+    expect(screen.queryByTestId('listing-pinned-search-input')).toBeNull();
+
+    scrollTo(80);
+    expect(screen.queryByTestId('listing-pinned-search-input')).toBeNull();
+    scrollTo(81);
+    expect(screen.getByTestId('listing-pinned-search-input')).toBeTruthy();
+    // The pinned copy carries no count and no "Log out".
+    expect(screen.getAllByText('Log out')).toHaveLength(1);
+    scrollTo(10);
+    expect(screen.queryByTestId('listing-pinned-search-input')).toBeNull();
+  });
+
+  it('ignores a press on the tab already shown, keeping the search text', async () => {
+    await signIn('master');
+    const { user } = renderListing();
+    await waitFor(() => expect(shownCards()).toHaveLength(3));
+    await user.type(screen.getByTestId('listing-search-input'), 'lisbon');
+    expect(shownCards()).toEqual(['1003']);
+
+    await user.press(screen.getByTestId('listing-tab-home'));
+    expect(screen.getByTestId('listing-search-input')).toHaveDisplayValue('lisbon');
+    expect(shownCards()).toEqual(['1003']);
+
+    // Changing the tab empties the search.
+    await user.press(screen.getByTestId('listing-tab-calender'));
+    expect(await screen.findByTestId('listing-prev-days')).toBeTruthy();
+    expect(screen.getByTestId('listing-search-input')).toHaveDisplayValue('');
+  });
+});
+
 describe('HotelListings group calendar', () => {
   const days = {
     '10-05-2024': { gocc: 29.5, hotels: [{ hotelId: '1003', price: 120, occRatio: '2/8' }] },
@@ -364,7 +411,10 @@ describe('HotelListings logout', () => {
     await waitFor(() => expect(shownCards()).toHaveLength(3));
     await waitFor(() => expect(userStore.groupInventory).toHaveLength(3));
     hotelStore.setActiveHotelData({ hotelId: '1001' });
+    reportsStore.setFolioReportsData([{ bookingId: 'QV-1' }]);
+    houseKeepingStore.setHouseKeepingData({ rooms: [] });
     calendarStore.setCurrentDate('2020-01-01');
+    calendarStore.setActiveRoomIds(['11']);
     const hotelRequests = (await requestsTo('/common/hotel-detail')).length;
 
     await user.press(screen.getByTestId('listing-logout'));
@@ -379,7 +429,10 @@ describe('HotelListings logout', () => {
     expect(userStore.listOfHotels).toEqual([]);
     expect(userStore.groupInventory).toEqual([]);
     expect(hotelStore.activeHotelData).toEqual({});
+    expect(reportsStore.folioReportsData).toEqual([]);
+    expect(houseKeepingStore.houseKeepingData).toEqual({});
     expect(calendarStore.currentDate).not.toBe('2020-01-01');
+    expect(calendarStore.activeRoomIds).toEqual([]);
 
     // No hotel load with an empty e-mail, and no toast on the login screen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
