@@ -36,9 +36,7 @@ test.describe('folio', () => {
     await expect(page.getByTestId('folio-totals-subtotal')).toHaveText(ARRIVAL.subtotal);
   });
 
-  // Sheets of stack routes (outside the tab bar) open collapsed at the top of the page in the
-  // web build, under their backdrop, so their buttons cannot be reached yet.
-  test.fixme('checking the arrival in makes it checked in', async ({ page, standIn }) => {
+  test('checking the arrival in makes it checked in', async ({ page, standIn }) => {
     // Whatever the room's housekeeping state, the sheet asks before checking in.
     await standIn.fault({
       path: '/core/api/v1/reservation/get-room-dirty-status',
@@ -56,7 +54,7 @@ test.describe('folio', () => {
     await expect(page.getByTestId('folio-action-checkout')).toBeVisible();
   });
 
-  test.fixme('a booking confirmation e-mail is sent', async ({ page }) => {
+  test('a booking confirmation e-mail is sent', async ({ page }) => {
     await openArrivalFolio(page);
     await page.getByTestId('folio-action-bookingConfirmation').click();
     await expect(page.getByTestId('folio-email-input')).toHaveValue(ARRIVAL.email);
@@ -97,7 +95,7 @@ test.describe('booking search', () => {
 
 test.describe('notifications', () => {
   // The web build reads no application identifier, so the Hotel tab loads no notifications there.
-  test.fixme('a notification opened from the bell leads to its folio and is marked read', async ({
+  test('a notification opened from the bell leads to its folio and is marked read', async ({
     page,
   }) => {
     await openHotel(page);
@@ -115,7 +113,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId(/^notifications-card-/)).toHaveCount(cards - 1);
   });
 
-  test.fixme('"Mark all Read" empties the list', async ({ page }) => {
+  test('"Mark all Read" empties the list', async ({ page }) => {
     await openHotel(page);
     await page.getByTestId('dashboard-notifications-button').click();
     await expect(page.getByTestId(/^notifications-card-/).first()).toBeVisible();

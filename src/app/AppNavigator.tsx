@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as LaunchScreen from 'expo-splash-screen';
@@ -42,6 +43,15 @@ function OfflineRoute() {
   return <NoInternetScreen />;
 }
 
+/**
+ * Each stack screen hosts its own sheets, as the tab bar does: a sheet laid over
+ * the screen that opened it measures that screen, and on the web the root host
+ * (outside the navigator) measured too small a container, so sheets opened collapsed.
+ */
+function ScreenLayout({ children }: { children: React.ReactElement }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
 function onReady() {
   LaunchScreen.hideAsync().catch(() => undefined);
   pendingQueNavigation();
@@ -60,6 +70,7 @@ export function AppNavigator() {
       >
         <Stack.Navigator
           initialRouteName={FIRST_ROUTE}
+          screenLayout={ScreenLayout}
           screenOptions={{
             headerShown: false,
             animation: 'slide_from_right',

@@ -1,11 +1,8 @@
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      version: '2.4.1',
-      ios: { bundleIdentifier: 'com.quorvanta.staff', buildNumber: '57' },
-      android: { package: 'com.quorvanta.staff.android' },
-    },
+jest.mock('../../app.json', () => ({
+  expo: {
+    version: '2.4.1',
+    ios: { bundleIdentifier: 'com.quorvanta.staff', buildNumber: '57' },
+    android: { package: 'com.quorvanta.staff.android' },
   },
 }));
 

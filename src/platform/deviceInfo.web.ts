@@ -1,8 +1,9 @@
-import Constants from 'expo-constants';
-
 import type { DeviceInfo } from './deviceInfo';
+// The web bundle's embedded manifest leaves out the ios and android sections, so
+// the identifiers are read from the app's own configuration file itself.
+import appJson from '../../app.json';
 
-const config = Constants.expoConfig;
+const config = appJson.expo;
 
 /** localStorage key of the browser's own device identifier. */
 export const WEB_DEVICE_ID_KEY = 'quorvanta.deviceId';
@@ -35,9 +36,9 @@ function readOrCreateId(): string {
 
 // A browser has no native application record: read the app's own configuration.
 export const deviceInfo: DeviceInfo = {
-  applicationId: config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
-  version: config?.version ?? '',
-  buildNumber: config?.ios?.buildNumber ?? '',
+  applicationId: config.ios?.bundleIdentifier ?? config.android?.package ?? '',
+  version: config.version ?? '',
+  buildNumber: config.ios?.buildNumber ?? '',
   getDeviceId() {
     return Promise.resolve(readOrCreateId());
   },
