@@ -36,6 +36,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('listing-tab-calender')).toHaveCount(0);
     await page.getByText('Harbourview Inn (1001)').click();
     await expect(page).toHaveURL(/\/hotel(\?|$)/);
+    await expect(page.getByTestId('tab-hotel-icon-focused')).toBeVisible();
   });
 
   test('five taps on the logo reveal the master login for the group account', async ({ page }) => {
