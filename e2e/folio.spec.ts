@@ -94,7 +94,6 @@ test.describe('booking search', () => {
 });
 
 test.describe('notifications', () => {
-  // The web build reads no application identifier, so the Hotel tab loads no notifications there.
   test('a notification opened from the bell leads to its folio and is marked read', async ({
     page,
   }) => {
