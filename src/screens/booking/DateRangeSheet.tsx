@@ -9,6 +9,8 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { calenderTheme, getRange, toLocalDayText } from '../../utils/appUtils';
 
 const PERIOD_COLOR = '#1a91ae';
+// Tall enough for a six-week month with its header.
+const SNAP_POINTS = ['75%', '80%'];
 
 export interface DateRangeSheetProps {
   checkInSelected: string;
@@ -75,7 +77,13 @@ export const DateRangeSheet = forwardRef<BottomSheetModal, DateRangeSheetProps>(
     };
 
     return (
-      <BottomSheet ref={ref} title="Choose Dates" scrollable onClose={closeBottomSheet}>
+      <BottomSheet
+        ref={ref}
+        title="Choose Dates"
+        snapPoints={SNAP_POINTS}
+        scrollable
+        onClose={closeBottomSheet}
+      >
         <Calendar
           // Remounted per check-in month, so it opens at that month.
           key={checkInSelected.slice(0, 7)}

@@ -1,5 +1,5 @@
 /* The sheet that takes a new guest, or changes one: name, phone and e-mail. */
-import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
@@ -82,7 +83,7 @@ export const GuestFormSheet = observer(
       >
         <View style={styles.body}>
           <TextMedium style={styles.label}>Name (*)</TextMedium>
-          <BottomSheetTextInput
+          <SheetTextInput
             value={name ?? ''}
             onChangeText={setName}
             placeholder="Name"
@@ -104,7 +105,7 @@ export const GuestFormSheet = observer(
             testID="guest-form-phone"
           />
           <TextMedium style={styles.label}>Email (optional)</TextMedium>
-          <BottomSheetTextInput
+          <SheetTextInput
             value={email ?? ''}
             onChangeText={setEmail}
             placeholder="Email"

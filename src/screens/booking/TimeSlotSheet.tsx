@@ -28,12 +28,7 @@ export const TimeSlotSheet = forwardRef<BottomSheetModal, TimeSlotSheetProps>(
     const hours = items.filter((hour) => hour !== 24);
     const isIos = Platform.OS === 'ios';
     return (
-      <BottomSheet
-        ref={ref}
-        snapPoints={SNAP_POINTS}
-        scrollable={Platform.OS === 'android'}
-        onClose={handleOpen}
-      >
+      <BottomSheet ref={ref} snapPoints={SNAP_POINTS} scrollable={!isIos} onClose={handleOpen}>
         {isIos ? (
           <TimeSlotWheel
             value={timeSelected}
