@@ -76,6 +76,8 @@ export function startService(port, { testMode = false, quiet = false, timeoutMs 
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, PORT: String(port), ...(testMode ? { SERVICE_TEST: '1' } : {}) },
+    // Its own process group, so stopping it also ends the node process tsx starts.
+    detached: true,
   });
   return new Promise((resolve, reject) => {
     let seen = '';
@@ -104,15 +106,24 @@ export function startService(port, { testMode = false, quiet = false, timeoutMs 
   });
 }
 
-/** Ends a child process and waits for it to go. */
+function signal(child, name) {
+  try {
+    // A child started in its own group is ended with its whole group.
+    process.kill(-child.pid, name);
+  } catch {
+    child.kill(name);
+  }
+}
+
+/** Ends a child process (and the processes it started) and waits for it to go. */
 export function stop(child) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+    const timer = setTimeout(() => signal(child, 'SIGKILL'), 5000);
     child.once('exit', () => {
       clearTimeout(timer);
       resolve();
     });
-    child.kill('SIGTERM');
+    signal(child, 'SIGTERM');
   });
 }

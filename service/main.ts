@@ -16,6 +16,11 @@ const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: A
   console.log(`Stand-in service listening on http://127.0.0.1:${info.port}`);
 });
 
-const stop = () => server.close(() => process.exit(0));
+// Open keep-alive connections (a browser's) would hold `close` for ever: end them too.
+const stop = () => {
+  server.close(() => process.exit(0));
+  (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+  setTimeout(() => process.exit(0), 2000).unref();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
