@@ -37,12 +37,16 @@ export type Planner = (request: SeenRequest) => Plan | undefined;
 interface Held {
   request: SeenRequest;
   release: () => void;
+  /** Settles once the answer has been handed to the app. */
+  done: Promise<void>;
 }
 
 const realAdapter = axios.defaults.adapter as AxiosAdapter;
 let planner: Planner = () => undefined;
 let holding: ((request: SeenRequest) => boolean) | null = null;
 let held: Held[] = [];
+// Every request ever held since the last reset, in the order they were sent.
+let heldLog: Held[] = [];
 let inFlight = 0;
 let seen: SeenRequest[] = [];
 let everIntercepted = false;
@@ -141,13 +145,23 @@ const controlledAdapter: AxiosAdapter = async (config) => {
   const request = describe(config);
   seen.push(request);
   inFlight += 1;
+  let finished = () => {};
   try {
     if (holding?.(request)) {
-      await new Promise<void>((resolve) => held.push({ request, release: resolve }));
+      const done = new Promise<void>((resolve) => {
+        finished = resolve;
+      });
+      await new Promise<void>((resolve) => {
+        const entry = { request, release: resolve, done };
+        held.push(entry);
+        heldLog.push(entry);
+      });
     }
     return await answer(config, request, planner(request) ?? { kind: 'pass' });
   } finally {
     inFlight -= 1;
+    // After the answer has reached the client (a microtask later than this).
+    setTimeout(finished, 0);
   }
 };
 
@@ -164,6 +178,7 @@ export const answers = {
     holding = null;
     for (const entry of held) entry.release();
     held = [];
+    heldLog = [];
     seen = [];
   },
   /** Requests for which `matches` holds wait until `release` lets them go. */
@@ -178,6 +193,22 @@ export const answers = {
   release(index: number): void {
     const [entry] = held.splice(index, 1);
     entry?.release();
+  },
+  /** How many requests have been held since the last reset. */
+  heldCount(): number {
+    return heldLog.length;
+  },
+  /** The `n`-th request held since the last reset (0 is the first). */
+  heldRequest(n: number): SeenRequest | undefined {
+    return heldLog[n]?.request;
+  },
+  /** Lets the `n`-th request held since the last reset answer; settles once it has. */
+  releaseHeld(n: number): Promise<void> {
+    const entry = heldLog[n];
+    if (!entry) return Promise.reject(new Error(`no request number ${n} was held`));
+    held = held.filter((other) => other !== entry);
+    entry.release();
+    return entry.done;
   },
   /** Requests sent since the last reset, oldest first. */
   seen(): readonly SeenRequest[] {
