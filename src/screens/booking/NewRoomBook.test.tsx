@@ -15,6 +15,7 @@ import {
   ROOMS_PATH,
   SLOTS_PATH,
   TODAY,
+  holdClockOnToday,
   nextButton,
   openHarbourview,
   roomsAnswer,
@@ -25,10 +26,12 @@ import { NewRoomBook } from './NewRoomBook';
 let standIn: StandIn;
 
 beforeAll(async () => {
+  holdClockOnToday();
   standIn = await startStandIn({ today: TODAY });
 });
 afterAll(async () => {
   await standIn.close();
+  jest.useRealTimers();
 });
 beforeEach(async () => {
   standIn.reset();

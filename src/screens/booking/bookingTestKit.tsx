@@ -20,6 +20,32 @@ export const DAY_PRICES_PATH = '/core/api/v1/reservation/get-day-level-price-lis
 /** The stand-in's day in these tests. */
 export const TODAY = new Date(2026, 11, 28);
 
+/**
+ * Holds the phone's clock at 9 o'clock of TODAY, so the screens' "today" is the
+ * stand-in's day whatever day the tests run on. Only the date is held: timers run.
+ */
+export function holdClockOnToday(): void {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 28, 9, 0, 0),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /** Opens Harbourview Inn in the stores the way the Hotel tab does. */
 export function openHarbourview(rights: Record<string, boolean> = {}): void {
   hotelStore.setActiveHotelData({
