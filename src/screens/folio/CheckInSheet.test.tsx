@@ -1,44 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { FolioScreen } from './FolioScreen';
-import { injectFault, openBooking, requestsTo, watchPosts, watchToasts } from './folioStandIn';
+import { injectFault, requestsTo, watchPosts, watchToasts } from './folioStandIn';
+import { openFolioAction, setUpFolioStandIn } from './folioTestKit';
 
 const LOOKUP_PATH = '/core/api/v1/reservation/get-room-dirty-status';
 const CHECKIN_PATH = '/core/api/v1/reservation/adminConfirmBooking/';
 const DIRTY_QUESTION = 'The rooms is dirty still you want to proceed for checkin?';
 const CLEAN_QUESTION = 'The room is clean, proceed to checkin?';
 
-let standIn: StandIn;
+const standIn = setUpFolioStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-async function openCheckIn(bookingId: string) {
-  openBooking(bookingId);
-  const view = renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
-  await view.user.press(await screen.findByTestId('folio-action-checkin'));
-  return view;
-}
+const openCheckIn = (bookingId: string) => openFolioAction(bookingId, 'checkin');
 
 describe('CheckInSheet', () => {
   it('asks again for a dirty room, and checks in on the button', async () => {
@@ -61,7 +34,7 @@ describe('CheckInSheet', () => {
     await waitFor(() =>
       expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('CHECKED IN'),
     );
-    expect(standIn.state.bookings.find((b) => b.bookingId === 'HVI-24000')?.status).toBe(
+    expect(standIn().state.bookings.find((b) => b.bookingId === 'HVI-24000')?.status).toBe(
       'ADMIN_CONFIRMED',
     );
   });

@@ -1,51 +1,27 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { FolioScreen } from './FolioScreen';
 import {
   DETAILS_PATH,
   SUMMARY_PATH,
   clearFaults,
   clearRequestLog,
   injectFault,
-  openBooking,
   requestsTo,
   watchPosts,
   watchToasts,
 } from './folioStandIn';
+import { renderFolioOf, setUpFolioStandIn } from './folioTestKit';
 
 const CHECKOUT_PATH = '/core/api/v1/reservation/checkout-booking/';
 const VOID_PATH = '/core/api/v1/reservation/voidCheckoutCharges';
 // In house since today, settled.
 const IN_HOUSE = 'HVI-24007';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const standIn = setUpFolioStandIn();
 
 async function openCheckOut(bookingId: string) {
-  openBooking(bookingId);
-  const view = renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
+  const view = renderFolioOf(bookingId);
   await waitFor(() => expect(screen.getByTestId('folio-totals-balance')).toBeTruthy());
   await view.user.press(await screen.findByTestId('folio-action-checkout'));
   await clearRequestLog();
@@ -148,7 +124,7 @@ describe('CheckOutSheet', () => {
     await waitFor(() => expect(toasts).toEqual([['Try later', ToastType.ALERT]]));
     expect(posts.filter((p) => p.path === VOID_PATH)).toEqual([]);
     await waitFor(async () => expect(await requestsTo(DETAILS_PATH)).toHaveLength(1));
-    expect(standIn.state.bookings.find((b) => b.bookingId === IN_HOUSE)?.status).toBe(
+    expect(standIn().state.bookings.find((b) => b.bookingId === IN_HOUSE)?.status).toBe(
       'ADMIN_CONFIRMED',
     );
   });

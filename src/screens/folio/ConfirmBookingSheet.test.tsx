@@ -1,47 +1,23 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { FolioScreen } from './FolioScreen';
 import {
   DETAILS_PATH,
   clearRequestLog,
   injectFault,
-  openBooking,
   requestsTo,
   watchPosts,
   watchToasts,
 } from './folioStandIn';
+import { renderFolioOf, setUpFolioStandIn } from './folioTestKit';
 
 const CONFIRM_PATH = '/core/api/v1/reservation/updateEnquiryStatus';
 const ENQUIRY = 'HVI-24030';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpFolioStandIn();
 
 async function confirmEnquiry() {
-  openBooking(ENQUIRY);
-  const { user } = renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
+  const { user } = renderFolioOf(ENQUIRY);
   await user.press(await screen.findByTestId('folio-action-confirmBooking'));
   expect(
     screen.getByText('Do you want to update the booking status and mark it as confirmed?'),

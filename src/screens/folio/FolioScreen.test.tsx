@@ -1,14 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { toJS } from 'mobx';
-import React from 'react';
 
 import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { FolioScreen } from './FolioScreen';
 import {
   DETAILS_PATH,
   SUMMARY_PATH,
@@ -19,35 +15,13 @@ import {
   requestsTo,
   watchToasts,
 } from './folioStandIn';
+import { renderFolio, renderFolioOf, setUpFolioStandIn } from './folioTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-function renderFolio(params?: { navigateToHotel?: boolean }) {
-  return renderWithProviders(<FolioScreen />, { routeName: 'Folio', params });
-}
+setUpFolioStandIn();
 
 describe('FolioScreen', () => {
   it("shows an arrival's guest, rooms, stay and amounts", async () => {
-    openBooking('HVI-24000');
-    renderFolio();
+    renderFolioOf('HVI-24000');
 
     expect(await screen.findByText('Priya Banerjee')).toBeTruthy();
     expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('CONFIRMED');
@@ -80,8 +54,7 @@ describe('FolioScreen', () => {
   });
 
   it('reads "PENDING ENQUIRY" for a confirmed enquiry', async () => {
-    openBooking('HVI-24030');
-    renderFolio();
+    renderFolioOf('HVI-24030');
     await waitFor(() =>
       expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('PENDING ENQUIRY'),
     );
@@ -128,8 +101,7 @@ describe('FolioScreen', () => {
       body: { payment_made: 'n/a' },
       times: 0,
     });
-    openBooking('HVI-24000');
-    renderFolio();
+    renderFolioOf('HVI-24000');
     await waitFor(() => expect(screen.getByTestId('folio-totals-balance')).toHaveTextContent('₹0'));
     expect(screen.getByTestId('folio-totals-paid')).toHaveTextContent('₹0');
     await waitFor(() =>
@@ -150,8 +122,7 @@ describe('FolioScreen', () => {
       body: { invoice: { booking_status_displayname: 'CONFIRMED' } },
       times: 0,
     });
-    openBooking('HVI-24000');
-    renderFolio();
+    renderFolioOf('HVI-24000');
     await waitFor(() =>
       expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('CONFIRMED'),
     );
@@ -170,8 +141,7 @@ describe('FolioScreen', () => {
 
   it('a failed load keeps the records, toasts, and still ends the refresh', async () => {
     const toasts = watchToasts();
-    openBooking('HVI-24000');
-    renderFolio();
+    renderFolioOf('HVI-24000');
     expect(await screen.findByText('Priya Banerjee')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('folio-totals-balance')).toHaveTextContent('₹16128'),
@@ -193,8 +163,7 @@ describe('FolioScreen', () => {
 
   describe('the open booking', () => {
     it('loads again when the booking changes while open, showing nothing of the last one meanwhile', async () => {
-      openBooking('HVI-24000');
-      renderFolio();
+      renderFolioOf('HVI-24000');
       expect(await screen.findByText('Priya Banerjee')).toBeTruthy();
       await waitFor(() =>
         expect(screen.getByTestId('folio-totals-balance')).toHaveTextContent('₹16128'),
@@ -216,8 +185,7 @@ describe('FolioScreen', () => {
 
     it('drops a late answer for a booking that is no longer open', async () => {
       await injectFault({ path: DETAILS_PATH, delayMs: 400, times: 0 });
-      openBooking('HVI-24000');
-      renderFolio();
+      renderFolioOf('HVI-24000');
       await waitFor(async () => expect((await requestsTo(DETAILS_PATH)).length).toBeGreaterThan(0));
       await clearFaults();
 
@@ -239,8 +207,7 @@ describe('FolioScreen', () => {
         // Both opening loads of hotel 1001; the later calls for 1002 are refused by the service.
         times: 2,
       });
-      openBooking('HVI-24000');
-      renderFolio();
+      renderFolioOf('HVI-24000');
       await waitFor(async () => expect((await requestsTo(SUMMARY_PATH)).length).toBeGreaterThan(0));
       act(() => hotelStore.setActiveHotelData({ hotelId: '1002', hotelName: 'Lakeside Lodge' }));
       const atSwitch = toJS(hotelStore.activeFolioSummaryData);
@@ -267,8 +234,7 @@ describe('FolioScreen', () => {
     });
 
     it('without it goes back to the previous screen', async () => {
-      openBooking('HVI-24000');
-      const { user } = renderFolio();
+      const { user } = renderFolioOf('HVI-24000');
       expect(await screen.findByText('Priya Banerjee')).toBeTruthy();
       act(() =>
         navigationRef.dispatch(
@@ -282,16 +248,14 @@ describe('FolioScreen', () => {
   });
 
   it('reopening after the back button shows placeholders, not the last guest, until loaded', async () => {
-    openBooking('HVI-24000');
-    const { user, unmount } = renderFolio();
+    const { user, unmount } = renderFolioOf('HVI-24000');
     expect(await screen.findByText('Priya Banerjee')).toBeTruthy();
     await user.press(screen.getByTestId('folio-back'));
     unmount();
     await clearRequestLog();
 
     await injectFault({ path: DETAILS_PATH, delayMs: 200 });
-    openBooking('HVI-24001');
-    renderFolio();
+    renderFolioOf('HVI-24001');
     expect(screen.queryByText('Priya Banerjee')).toBeNull();
     expect(screen.queryByTestId('folio-totals-balance')).toBeNull();
     expect(await screen.findByText('Divya Kapoor')).toBeTruthy();

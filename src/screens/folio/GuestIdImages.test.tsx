@@ -1,19 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
 import { hotelStore } from '../../stores/hotelStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { FolioScreen } from './FolioScreen';
-import {
-  DETAILS_PATH,
-  injectFault,
-  openBooking,
-  requestsTo,
-  watchGets,
-  watchPosts,
-} from './folioStandIn';
+import { DETAILS_PATH, injectFault, requestsTo, watchGets, watchPosts } from './folioStandIn';
+import { renderFolioOf, setUpFolioStandIn } from './folioTestKit';
 import { libOption } from './guestIdImage';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -27,30 +17,15 @@ const DELETE_PATH = '/core/api/v1/image/delete-image';
 const EMAIL = 'priya.banerjee1@guestmail.example';
 const PICTURE = { base64: 'QUJD', type: 'image/jpeg', uri: 'file:///picked.jpg' };
 
-let standIn: StandIn;
+const standIn = setUpFolioStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
+beforeEach(() => {
   jest.mocked(launchCamera).mockResolvedValue({ assets: [PICTURE] });
   jest.mocked(launchImageLibrary).mockResolvedValue({ assets: [PICTURE] });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 function storePicture(kind: 'front' | 'back', base64: string, email = EMAIL) {
-  standIn.state.guestImages.push({
+  standIn().state.guestImages.push({
     path: `user-images/1001/${email}/${kind}ID`,
     email,
     hotelId: '1001',
@@ -60,8 +35,7 @@ function storePicture(kind: 'front' | 'back', base64: string, email = EMAIL) {
 }
 
 async function openPictures(bookingId = 'HVI-24000') {
-  openBooking(bookingId);
-  const view = renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
+  const view = renderFolioOf(bookingId);
   await waitFor(async () => expect(await requestsTo(FETCH_PATH)).toHaveLength(1));
   return view;
 }
@@ -151,7 +125,7 @@ describe('GuestIdImages', () => {
     expect(gets.filter((path) => path.startsWith(DELETE_PATH))).toEqual([
       `${DELETE_PATH}?imagePath=${encodeURIComponent(`user-images/1001/${EMAIL}/frontID`)}&hotel_id=1001&hotelId=1001`,
     ]);
-    expect(standIn.state.guestImages.map((i) => i.kind)).toEqual(['back']);
+    expect(standIn().state.guestImages.map((i) => i.kind)).toEqual(['back']);
   });
 
   it('a failed delete keeps the picture', async () => {
@@ -171,8 +145,7 @@ describe('GuestIdImages', () => {
       body: { invoice: { booking_status_displayname: 'CONFIRMED', booking_user_email: '' } },
       times: 0,
     });
-    openBooking('HVI-24000');
-    renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
+    renderFolioOf('HVI-24000');
     await waitFor(() =>
       expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('CONFIRMED'),
     );
@@ -184,8 +157,7 @@ describe('GuestIdImages', () => {
   it('drops pictures that arrive for a booking that is no longer open', async () => {
     storePicture('front', 'RlJPTlQ=');
     await injectFault({ path: FETCH_PATH, delayMs: 300 });
-    openBooking('HVI-24000');
-    renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
+    renderFolioOf('HVI-24000');
     await waitFor(async () => expect(await requestsTo(FETCH_PATH)).toHaveLength(1));
 
     act(() => hotelStore.setActiveFolioBookingId('HVI-24001'));

@@ -1,51 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { FolioScreen } from './FolioScreen';
-import {
-  DETAILS_PATH,
-  injectFault,
-  openBooking,
-  requestsTo,
-  watchPosts,
-  watchToasts,
-} from './folioStandIn';
+import { DETAILS_PATH, injectFault, requestsTo, watchPosts, watchToasts } from './folioStandIn';
+import { openFolioAction, setUpFolioStandIn } from './folioTestKit';
 
 const CONFIRMATION_PATH = '/core/api/v1/reservation/sendBookingConfirmationCust';
 const CHECKOUT_MAIL_PATH = '/api/v2/email/sendBookingInvoiceCustEmail';
 const ENQUIRY_PATH = '/core/api/v1/reservation/sendEnquiryEmailCustomer';
 const FOLIO_MAIL_PATH = '/core/api/v1/reservation/sendCheckinConfirmationCust';
 
-let standIn: StandIn;
+setUpFolioStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-async function openEmail(bookingId: string, actionKey: string) {
-  openBooking(bookingId);
-  const view = renderWithProviders(<FolioScreen />, { routeName: 'Folio' });
-  await view.user.press(await screen.findByTestId(`folio-action-${actionKey}`));
-  return view;
-}
+const openEmail = openFolioAction;
 
 const cta = () => screen.getByTestId('folio-email-send-cta');
 
