@@ -56,7 +56,7 @@ test.describe('folio', () => {
 
   test('a booking confirmation e-mail is sent', async ({ page }) => {
     await openArrivalFolio(page);
-    await page.getByTestId('folio-action-bookingConfirmation').click();
+    await page.getByTestId('folio-action-booking-confirmation').click();
     await expect(page.getByTestId('folio-email-input')).toHaveValue(ARRIVAL.email);
     await expect(page.getByTestId('folio-email-hint')).toHaveText('Valid email');
     await page.getByTestId('folio-email-send-cta').click();

@@ -113,7 +113,7 @@ export const CheckOutSheet = observer(
                 accessibilityRole="button"
                 accessibilityLabel={option.value}
                 accessibilityState={{ selected: voidType === option.key }}
-                testID={`folio-checkout-option-${option.key}`}
+                testID={`folio-checkout-option-${option.key.toLowerCase().replace(/_/g, '-')}`}
               >
                 <TextSemiBold style={styles.optionText}>{option.value}</TextSemiBold>
               </Pressable>

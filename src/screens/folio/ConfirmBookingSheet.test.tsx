@@ -18,7 +18,7 @@ setUpFolioStandIn();
 
 async function confirmEnquiry() {
   const { user } = renderFolioOf(ENQUIRY);
-  await user.press(await screen.findByTestId('folio-action-confirmBooking'));
+  await user.press(await screen.findByTestId('folio-action-confirm-booking'));
   expect(
     screen.getByText('Do you want to update the booking status and mark it as confirmed?'),
   ).toBeTruthy();
@@ -40,7 +40,7 @@ describe('ConfirmBookingSheet', () => {
     await waitFor(() =>
       expect(screen.getByTestId('folio-status-pill')).toHaveTextContent(/^CONFIRMED$/),
     );
-    expect(screen.queryByTestId('folio-action-confirmBooking')).toBeNull();
+    expect(screen.queryByTestId('folio-action-confirm-booking')).toBeNull();
   });
 
   it.each([

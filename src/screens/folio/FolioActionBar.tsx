@@ -11,7 +11,12 @@ import { CheckInSheet } from './CheckInSheet';
 import { CheckOutSheet } from './CheckOutSheet';
 import { ConfirmBookingSheet } from './ConfirmBookingSheet';
 import { SendEmailSheet } from './SendEmailSheet';
-import { FOLIO_ACTIONS, isEmailActionKey, type FolioAction } from './folioConstants';
+import {
+  FOLIO_ACTIONS,
+  folioActionTestId,
+  isEmailActionKey,
+  type FolioAction,
+} from './folioConstants';
 import { asRecord, asText, isEnquiryInvoice, type AnyRecord } from './folioFields';
 import { openFolio } from './openFolio';
 
@@ -129,7 +134,7 @@ export const FolioActionBar = observer(function FolioActionBar({
                 clickHandler={() => setChosenKey(action.key)}
                 pillStyle={chosen ? styles.chosenPill : styles.pill}
                 textStyle={[styles.pillText, chosen ? styles.chosenText : styles.plainText]}
-                testID={`folio-action-${action.key}`}
+                testID={folioActionTestId(action.key)}
                 accessibilityLabel={action.displayName}
               />
             </View>

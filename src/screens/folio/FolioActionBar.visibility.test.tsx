@@ -5,6 +5,7 @@ import React from 'react';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FolioActionBar } from './FolioActionBar';
+import { FOLIO_ACTIONS, folioActionTestId, type FolioActionKey } from './folioConstants';
 import { invoiceOfBooking, openHotelBooking, showFolio } from './folioFixtures';
 import type { FolioInvoice } from './folioTypes';
 import { openFolio } from './openFolio';
@@ -32,8 +33,8 @@ function shownPills(invoice: FolioInvoice, rights: Record<string, boolean>): str
   renderWithProviders(<Bar />, { routeName: 'Folio' });
   return screen
     .queryAllByTestId(/^folio-action-/)
-    .map((pill) => String(pill.props.testID).replace('folio-action-', ''))
-    .filter((key) => key !== 'bar');
+    .map((pill) => FOLIO_ACTIONS.find((a) => folioActionTestId(a.key) === pill.props.testID)?.key)
+    .filter((key): key is FolioActionKey => key !== undefined);
 }
 
 describe('folio action pills', () => {

@@ -50,3 +50,8 @@ export const EMAIL_KIND_WORDS: Record<EmailActionKey, string> = {
 export function isEmailActionKey(key: string): key is EmailActionKey {
   return Object.prototype.hasOwnProperty.call(EMAIL_KIND_WORDS, key);
 }
+
+/** Test id of an action's pill, e.g. "folio-action-confirm-booking". */
+export function folioActionTestId(key: string): string {
+  return `folio-action-${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}

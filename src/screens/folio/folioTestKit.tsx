@@ -6,6 +6,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { FolioScreen } from './FolioScreen';
+import { folioActionTestId } from './folioConstants';
 import { openBooking } from './folioStandIn';
 
 /**
@@ -57,6 +58,6 @@ export function renderFolioOf(bookingId: string) {
 /** Shows the booking's folio and presses the pill of one action once it is there. */
 export async function openFolioAction(bookingId: string, actionKey: string) {
   const view = renderFolioOf(bookingId);
-  await view.user.press(await screen.findByTestId(`folio-action-${actionKey}`));
+  await view.user.press(await screen.findByTestId(folioActionTestId(actionKey)));
   return view;
 }
