@@ -1,9 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigate } from '../../app/NavigationService';
 import { settings } from '../../config/settings';
+import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SearchResultCard } from './SearchResultCard';
+
+jest.mock('../../app/NavigationService', () => ({
+  ...jest.requireActual('../../app/NavigationService'),
+  navigate: jest.fn(),
+}));
 
 describe('SearchResultCard', () => {
   it('shows the guest, the id, readable stay dates and the channel logo', () => {
@@ -35,5 +42,13 @@ describe('SearchResultCard', () => {
     );
     expect(screen.getByText('HVI-2')).toBeTruthy();
     expect(screen.queryByTestId('search-result-logo-HVI-2')).toBeNull();
+  });
+
+  it('opens no folio for a result without a booking id', async () => {
+    hotelStore.setActiveFolioBookingId('HVI-9');
+    const { user } = renderWithProviders(<SearchResultCard searchData={{ guestName: 'Ravi' }} />);
+    await user.press(screen.getByText('Ravi'));
+    expect(hotelStore.activeFolioBookingId).toBe('HVI-9');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,8 @@ export function SearchResultCard({ searchData }: Props) {
   const email = text(searchData.guestEmail);
 
   const openFolio = () => {
+    // Without a booking id there is no folio to open.
+    if (bookingId === '') return;
     hotelStore.setActiveFolioBookingId(bookingId);
     navigate('Folio');
   };
