@@ -550,3 +550,4 @@ export {
   EXPIRY_UNITS,
   PAYMENT_OPTIONS_RB,
 } from '../screens/booking/bookingConstants';
+export { CHECKOUT_OPTIONS, FOLIO_ACTIONS } from '../screens/folio/folioConstants';
