@@ -42,7 +42,10 @@ export const settings = {
   masterSaltKey: pick(process.env.EXPO_PUBLIC_MASTER_SALT_KEY, '0f1e2d3c4b5a69788796a5b4c3d2e1f0'),
   /** Domain of placeholder e-mails for guests without one (reserved for documentation). */
   dummyEmailDomain: pick(process.env.EXPO_PUBLIC_DUMMY_EMAIL_DOMAIN, 'example.com'),
-  /** Account e-mail whose sign-in may apply every discount kind on new bookings. */
+  /**
+   * Hotel account e-mail of the discount role rule: sub-users of the hotel with
+   * this e-mail are offered promotion codes only on new bookings.
+   */
   discountAdminEmail: pick(process.env.EXPO_PUBLIC_DISCOUNT_ADMIN_EMAIL, 'admin@example.com'),
   /** Card brand logo pictures shown on the card preview. */
   cardLogos: {
