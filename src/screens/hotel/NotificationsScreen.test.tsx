@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from '../../api/apiClient';
@@ -125,5 +125,26 @@ describe('NotificationsScreen', () => {
       [],
     );
     expect(await screen.findByText('No new notifications')).toBeTruthy();
+  });
+
+  it('keeps the list when the reload answers with something other than a list', async () => {
+    const loaded = await loadHotelNotifications();
+    hotelStore.setNotifications(loaded);
+    await apiClient.post('/__test/fault', {
+      path: '/core/api/v1/web-notif/get-web-notifications',
+      status: 200,
+      body: { message: 'busy' },
+      times: 1,
+    });
+    const reload = jest.spyOn(hotelApi, 'getNotifications');
+    const { user } = renderNotifications();
+    await user.press(screen.getByTestId('notifications-mark-all'));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await reload.mock.results[0].value;
+    });
+    expect(hotelStore.notifications).toEqual(loaded);
+    expect(screen.queryByText('No new notifications')).toBeNull();
+    reload.mockRestore();
   });
 });

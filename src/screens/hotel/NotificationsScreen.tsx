@@ -48,7 +48,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     setLoading(true);
     try {
       const answer = await hotelApi.getNotifications({ hotelId: hotelIdOf() });
-      hotelStore.setNotifications(Array.isArray(answer.data) ? answer.data : []);
+      // An answer that is no list is as good as a failed reload: the list stays.
+      if (Array.isArray(answer.data)) hotelStore.setNotifications(answer.data);
     } catch {
       // The list stays as it was.
     } finally {
