@@ -100,7 +100,10 @@ export const SendEmailSheet = observer(
       >
         <Pressable
           onPress={Keyboard.dismiss}
+          // Only a tap-away target for the keyboard; the field inside stays reachable.
           accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel="Email form"
           style={styles.body}
           testID="folio-email-body"
         >
