@@ -1,7 +1,14 @@
 /* A phone number field with a searchable country picker in front of it. */
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { phoneCountries, type CountryCode } from '../utils/phoneNumbers';
@@ -14,7 +21,7 @@ export interface PhoneNumberInputProps {
   country: CountryCode;
   onChangeCountry: (country: CountryCode) => void;
   placeholder?: string;
-  /** Inside a bottom sheet the field must be the sheet's own input, for keyboard handling. */
+  /** Inside a bottom sheet the field is the sheet's own input, for keyboard handling (phones only). */
   inBottomSheet?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The field's id; the picker's is the same followed by "-country". */
@@ -34,7 +41,8 @@ export function PhoneNumberInput({
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
   const countries = useMemo(() => phoneCountries(), []);
-  const Field = inBottomSheet ? BottomSheetTextInput : TextInput;
+  // On the web the sheet's input fails on blur, and there is no keyboard to follow.
+  const Field = inBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
 
   return (
     <View style={[styles.row, style]}>

@@ -44,9 +44,9 @@ export const FolioPayments = observer(function FolioPayments({
   const [openIndex, setOpenIndex] = useState(-1);
   const [activePaymentData, setActivePaymentData] = useState<ActivePaymentData | null>(null);
   const [settleOpen, setSettleOpen] = useState(false);
+  const [actionRequest, setActionRequest] = useState(0);
   const settleSheet = useBottomSheet();
   const actionSheet = useBottomSheet();
-  const openActionWhenMounted = useRef(false);
   const loadSeq = useRef(0);
   const selectedRef = useRef<PaymentModeType>('gateway');
   const settleOpenRef = useRef(false);
@@ -80,25 +80,31 @@ export const FolioPayments = observer(function FolioPayments({
     void loadLog();
   }, [selectedType, loadLog]);
 
+  // Each press presents the sheet once it shows the pressed action (and, the first
+  // time, once it exists): a sheet presented while its content changes does not
+  // measure itself on the web.
   useEffect(() => {
-    if (activePaymentData !== null && openActionWhenMounted.current) {
-      openActionWhenMounted.current = false;
-      actionSheet.openSheet();
-    }
-  }, [activePaymentData, actionSheet]);
+    if (actionRequest > 0) actionSheet.openSheet();
+  }, [actionRequest, actionSheet]);
 
   const onAction = (entry: PaymentLogEntry, type: GatewayActionType) => {
-    const next = { paymentId: asText(entry.payment_id), type, maxAmount: maxAmountOf(entry) };
-    if (actionSheet.bottomSheetRef.current === null) openActionWhenMounted.current = true;
-    setActivePaymentData(next);
-    if (actionSheet.bottomSheetRef.current !== null) actionSheet.openSheet();
+    setActivePaymentData({
+      paymentId: asText(entry.payment_id),
+      type,
+      maxAmount: maxAmountOf(entry),
+    });
+    setActionRequest((count) => count + 1);
   };
 
   const openSettle = () => {
     settleOpenRef.current = true;
     setSettleOpen(true);
-    settleSheet.openSheet();
   };
+
+  // Presented once its forms are in place, for the same reason.
+  useEffect(() => {
+    if (settleOpen) settleSheet.openSheet();
+  }, [settleOpen, settleSheet]);
 
   // Reached by the sheet's own close (swipe, back button, backdrop) and by a form
   // that finished; whichever comes first closes it once.

@@ -1,5 +1,5 @@
 /* Captures, voids or refunds one card gateway payment. */
-import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Ionicons } from '@expo/vector-icons';
 import React, { forwardRef, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +17,7 @@ import { GATEWAY_ACTIONS } from './paymentConstants';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, answerReportsFailure, positiveAmountOf, roundCents } from './paymentRules';
 import type { ActivePaymentData } from './paymentTypes';
+import { SheetInput } from './SheetInput';
 
 export interface PaymentActionSheetProps {
   activePaymentData: ActivePaymentData;
@@ -133,7 +134,7 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
           {action.needsAmount ? (
             <View style={styles.body}>
               <TextMedium style={styles.label}>Amount</TextMedium>
-              <BottomSheetTextInput
+              <SheetInput
                 value={amount}
                 onChangeText={change}
                 onFocus={() => setAmountError(false)}

@@ -1,5 +1,4 @@
 /* A labelled text field of a payment sheet, with its error line under it. */
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React from 'react';
 import {
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { TextMedium, TextRegular } from '../../../components/Typography';
 import { colors } from '../../../components/theme';
+import { SheetInput } from './SheetInput';
 
 export interface SheetFieldProps {
   label: React.ReactNode;
@@ -45,7 +45,7 @@ export function SheetField({
   return (
     <View style={[styles.block, style]}>
       {typeof label === 'string' ? <TextMedium style={styles.label}>{label}</TextMedium> : label}
-      <BottomSheetTextInput
+      <SheetInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
