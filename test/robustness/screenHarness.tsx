@@ -50,10 +50,9 @@ export function fuzzOptions<T>(runs = FUZZ_RUNS): fc.Parameters<T> {
 // What went wrong outside the assertions
 // ---------------------------------------------------------------------------
 
+// Rejected promises nobody handled fail the running test by themselves (Jest's own
+// handler); errors React catches or reports are collected here, case by case.
 const problems: string[] = [];
-const onRejection = (reason: unknown) => {
-  problems.push(`unhandled rejection: ${reason instanceof Error ? reason.stack : String(reason)}`);
-};
 
 /** Errors React or the app reported: thrown errors and lists with clashing keys. */
 function watchConsole() {
@@ -76,12 +75,6 @@ const toasts: string[] = [];
 export function watchForProblems(): void {
   // Each test runs a whole property; the per-test limit of unit tests is far too short.
   jest.setTimeout(300000);
-  beforeAll(() => {
-    process.on('unhandledRejection', onRejection);
-  });
-  afterAll(() => {
-    process.off('unhandledRejection', onRejection);
-  });
   beforeEach(() => {
     watchConsole();
     jest.spyOn(appUtils, 'showToast').mockImplementation((message) => {
@@ -182,7 +175,7 @@ export async function settle(timeoutMs = 8000): Promise<void> {
 // The rules
 // ---------------------------------------------------------------------------
 
-/** No error page, no uncaught error, no rejected promise, no clashing list keys. */
+/** No error page, no error reported by React, no clashing list keys. */
 export function expectHealthy(): void {
   expect(screen.queryByTestId('app-error-view')).toBeNull();
   expect(problems).toEqual([]);
