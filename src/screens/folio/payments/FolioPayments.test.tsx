@@ -212,10 +212,12 @@ describe('gateway actions', () => {
       hotel_id: '1001',
     });
     expect(booking.payments[0].refunded).toBe(200);
-    // The log loads again: nothing is left to refund, and the amount was emptied.
-    await waitFor(() => expect(screen.getByTestId('folio-payment-0-toggle')).toBeTruthy());
-    await user.press(screen.getByTestId('folio-payment-0-toggle'));
-    await waitFor(() => expect(entry(0).queryByText('Refund')).toBeNull());
+    // The log loads again with the entry still open: nothing is left to refund.
+    await waitFor(() =>
+      expect(screen.getByTestId('folio-payment-0-refunded')).toHaveTextContent('₹200'),
+    );
+    expect(entry(0).queryByText('Refund')).toBeNull();
+    // The amount was emptied.
     expect(screen.getByTestId('payment-action-amount').props.value).toBe('');
   });
 
