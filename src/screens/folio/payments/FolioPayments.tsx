@@ -97,6 +97,11 @@ export const FolioPayments = observer(function FolioPayments({
   };
 
   const openSettle = () => {
+    // Already marked open (its forms in place): only the sheet itself needs showing.
+    if (settleOpenRef.current) {
+      settleSheet.openSheet();
+      return;
+    }
     settleOpenRef.current = true;
     setSettleOpen(true);
   };
