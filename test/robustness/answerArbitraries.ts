@@ -288,6 +288,15 @@ export const generatedAnswer: fc.Arbitrary<GeneratedAnswer> = fc.oneof(
   },
 );
 
+/** A fixed answer with a success status, for the known cases of a call. */
+export function answeredWith(body: unknown, status = 200): GeneratedAnswer {
+  return {
+    plan: { kind: 'answer', status, body },
+    fails: status < 200 || status >= 300,
+    serviceMessage: '',
+  };
+}
+
 /** How a generated answer reads in a failure report. */
 export function describeAnswer(answer: GeneratedAnswer): string {
   const { plan } = answer;

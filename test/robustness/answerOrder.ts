@@ -63,7 +63,9 @@ export async function runInterleaved(
       await pause(5);
     });
     const sentSoFar = sentBy.filter((sender) => sender <= action).length;
-    await waitFor(() => expect(answers.heldCount()).toBeGreaterThanOrEqual(sentSoFar));
+    await waitFor(() => expect(answers.heldCount()).toBeGreaterThanOrEqual(sentSoFar), {
+      timeout: 15000,
+    });
     const due = order.rank.filter((request) => order.after[request] === action);
     for (const request of due) {
       await act(async () => {

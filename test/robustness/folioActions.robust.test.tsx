@@ -5,6 +5,7 @@ import { answers } from './answerControl';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answeredWith } from './answerArbitraries';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
   ARRIVAL,
@@ -116,39 +117,47 @@ describe('check-in', () => {
 describe('check-out', () => {
   it('any answer to the check-out ends in its message, and the booking can be checked out after', async () => {
     const failed = 'Failed to check out the booking';
-    await exploreAnswers('Folio', 'check-out', async (answer) => {
-      const view = await showOpenedFolio(IN_HOUSE);
-      try {
-        fireEvent.press(screen.getByTestId('folio-action-checkout'));
-        answerOnly(isPath('/core/api/v1/reservation/checkout-booking/'), answer);
-        fireEvent.press(await screen.findByTestId('folio-checkout-cta'));
-        await settle();
-        expectHealthy();
-        const allowed = answerTexts('/core/api/v1/reservation/checkout-booking/', failed);
-        // Check-out always closes its sheet, so every outcome is told.
-        expect(toastsShown().filter((t) => [...allowed, 'Checkout out'].includes(t))).not.toEqual(
-          [],
-        );
-        expectOnlyToasts([...LOAD_TOASTS, 'Checkout out', ...allowed]);
-
-        answers.reset();
-        if (answer.plan.kind === 'alter') {
-          // The service did check out; only its answer was changed. A refresh shows it.
-          await expectRefreshShowsBooking(IN_HOUSE);
-        } else if (!toastsShown().includes('Checkout out')) {
+    await exploreAnswers(
+      'Folio',
+      'check-out',
+      async (answer) => {
+        const view = await showOpenedFolio(IN_HOUSE);
+        try {
           fireEvent.press(screen.getByTestId('folio-action-checkout'));
+          answerOnly(isPath('/core/api/v1/reservation/checkout-booking/'), answer);
           fireEvent.press(await screen.findByTestId('folio-checkout-cta'));
           await settle();
-          expect(toastsShown()).toContain('Checkout out');
+          expectHealthy();
+          const allowed = answerTexts('/core/api/v1/reservation/checkout-booking/', failed);
+          // Check-out always closes its sheet, so every outcome is told.
+          expect(toastsShown().filter((t) => [...allowed, 'Checkout out'].includes(t))).not.toEqual(
+            [],
+          );
+          expectOnlyToasts([...LOAD_TOASTS, 'Checkout out', ...allowed]);
+
+          answers.reset();
+          if (answer.plan.kind === 'alter') {
+            // The service did check out; only its answer was changed. A refresh shows it.
+            await expectRefreshShowsBooking(IN_HOUSE);
+          } else if (!toastsShown().includes('Checkout out')) {
+            fireEvent.press(screen.getByTestId('folio-action-checkout'));
+            fireEvent.press(await screen.findByTestId('folio-checkout-cta'));
+            await settle();
+            expect(toastsShown()).toContain('Checkout out');
+          }
+          await waitFor(() =>
+            expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('CHECKED OUT'),
+          );
+          await expectBackWorks();
+          expectHealthy();
+        } finally {
+          view.unmount();
         }
-        await waitFor(() =>
-          expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('CHECKED OUT'),
-        );
-        await expectBackWorks();
-        expectHealthy();
-      } finally {
-        view.unmount();
-      }
-    });
+      },
+      [
+        // Once toasted "0": a number where the message belongs is no message.
+        answeredWith({ message: 0 }),
+      ],
+    );
   });
 });

@@ -18,14 +18,19 @@ export function withSignedInStandIn(): () => StandIn {
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {
-    standIn.reset();
-    await standIn.signIn();
-    await hotelStore.clearStore();
-    userStore.setUserEmail(HOTEL_EMAIL);
+    await freshHotelData(standIn);
     // Notifications are only loaded in the app's own builds.
     jest.replaceProperty(deviceInfo, 'applicationId', 'com.quorvanta.staff');
   });
   return () => standIn;
+}
+
+/** Data back to the seed (a real answer may have changed it), a new sign-in, empty stores. */
+export async function freshHotelData(standIn: StandIn): Promise<void> {
+  standIn.reset();
+  await standIn.signIn();
+  await hotelStore.clearStore();
+  userStore.setUserEmail(HOTEL_EMAIL);
 }
 
 export function openHotel(): void {

@@ -11,7 +11,14 @@ import { NOTIFICATIONS_FAILED, loadNotifications } from '../../src/screens/hotel
 import { NotificationsScreen } from '../../src/screens/hotel/NotificationsScreen';
 import { SearchFolioScreen } from '../../src/screens/hotel/SearchFolioScreen';
 import { hotelStore } from '../../src/stores/hotelStore';
-import { answerOnly, expectOnlyToasts, isPath, openHotel, withSignedInStandIn } from './hotelKit';
+import {
+  answerOnly,
+  expectOnlyToasts,
+  freshHotelData,
+  isPath,
+  openHotel,
+  withSignedInStandIn,
+} from './hotelKit';
 import {
   currentRoute,
   expectHealthy,
@@ -25,7 +32,7 @@ import {
 
 watchForProblems();
 reportCounts();
-withSignedInStandIn();
+const standIn = withSignedInStandIn();
 
 describe('notifications', () => {
   const NOTIFICATIONS_PATH = '/core/api/v1/web-notif/get-web-notifications';
@@ -78,6 +85,8 @@ describe('notifications', () => {
     'any answer to $name shows nothing and keeps the screen usable',
     async (target) => {
       await exploreAnswers('Notifications', target.name, async (answer) => {
+        // Marking really marks: each case starts from unread notifications.
+        await freshHotelData(standIn());
         openHotel();
         const loaded = await hotelApi.getNotifications({ hotelId: '1001' });
         hotelStore.setNotifications(loaded.data as never);

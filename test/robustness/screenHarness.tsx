@@ -220,12 +220,15 @@ export async function runCase(
  *    (numbers as texts and back, texts as records, lists as records and back), null,
  *    and missing (in CI a few names per case, so every name is covered in 24 cases);
  * 3. generated answers of any shape and status, and no answer (FUZZ_RUNS of them).
+ * Answers in `known` (ones that found a fault before) run after the real one.
  * `body` renders the screen with `plan` answering the call, and checks the outcome.
  */
 export async function exploreAnswers(
   screenName: string,
   label: string,
   body: (answer: GeneratedAnswer) => Promise<void>,
+  /** Answers that once broke this call: run first, every time. */
+  known: readonly GeneratedAnswer[] = [],
 ): Promise<void> {
   const run = async (answer: GeneratedAnswer) => {
     startCase();
@@ -245,6 +248,7 @@ export async function exploreAnswers(
     serviceMessage: '',
     label: 'the real answer',
   });
+  for (const answer of known) await run(answer);
   const names = memberNames(realBody);
   const perCase = Math.max(1, Math.ceil(names.length / SWEEP_CASES_PER_KIND));
   for (const answer of sweepAnswers(names, perCase)) await run(answer);

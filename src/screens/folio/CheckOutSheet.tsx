@@ -33,7 +33,8 @@ async function checkOut(bookingId: string, hotelId: string): Promise<boolean> {
       showToast('Checkout out', ToastType.SUCCESS);
       return true;
     }
-    const message = asText(body.message);
+    // Only a text is the service's message: a number or record in its place says nothing.
+    const message = typeof body.message === 'string' ? body.message.trim() : '';
     // A failed check-out closes the sheet too, so it must not pass unreported.
     showToast(message !== '' ? message : CHECKOUT_FAILED, ToastType.ALERT);
     return false;
