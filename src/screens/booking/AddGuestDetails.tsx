@@ -8,14 +8,13 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
 import { navigate } from '../../app/NavigationService';
-import { BackButton } from '../../components/BackButton';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { ScalePressable } from '../../components/ScalePressable';
-import { TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { useBottomSheet } from '../../components/useBottomSheet';
 import { hotelStore } from '../../stores/hotelStore';
 import { asList } from '../folio/folioFields';
+import { BookingHeader } from './BookingHeader';
 import type { BookingGuest, CustomerSearchResult } from './bookingTypes';
 import { CustomerSearchDropdown } from './CustomerSearchDropdown';
 import { GuestCard } from './GuestCard';
@@ -95,27 +94,29 @@ export const AddGuestDetails = observer(function AddGuestDetails() {
 
   return (
     <View style={styles.page} testID="guest-details-screen">
-      <View style={styles.header}>
-        <BackButton testID="guest-details-back" />
-        <TextSemiBold style={styles.title}>Add Guest</TextSemiBold>
-        {guests.length === 0 ? (
-          <ScalePressable
-            onPress={openNewGuest}
-            accessibilityRole="button"
-            accessibilityLabel="Add a new guest"
-            testID="guest-details-add"
-          >
-            <LinearGradient
-              colors={[colors.brandColor1, colors.brandColor2]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.add}
+      <BookingHeader
+        title="Add Guest"
+        backTestID="guest-details-back"
+        trailing={
+          guests.length === 0 ? (
+            <ScalePressable
+              onPress={openNewGuest}
+              accessibilityRole="button"
+              accessibilityLabel="Add a new guest"
+              testID="guest-details-add"
             >
-              <Ionicons name="add" size={22} color={colors.white} />
-            </LinearGradient>
-          </ScalePressable>
-        ) : null}
-      </View>
+              <LinearGradient
+                colors={[colors.brandColor1, colors.brandColor2]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.add}
+              >
+                <Ionicons name="add" size={22} color={colors.white} />
+              </LinearGradient>
+            </ScalePressable>
+          ) : null
+        }
+      />
       <View style={styles.searchField}>
         <Ionicons name="search" size={18} color={colors.brandColor2} />
         <TextInput
@@ -168,14 +169,6 @@ export const AddGuestDetails = observer(function AddGuestDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  title: { flex: 1, fontSize: 18, color: colors.SHADE09 },
   add: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   searchField: {
     flexDirection: 'row',

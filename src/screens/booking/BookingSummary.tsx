@@ -5,12 +5,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
-import { BackButton } from '../../components/BackButton';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
-import { TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { hasEnquiry, hasPayment } from './additionalDetailsRules';
+import { BookingHeader } from './BookingHeader';
 import { appliedPromocodeOf, bookingInfoOf } from './bookingPayload';
 import { BookingSummaryCard } from './BookingSummaryCard';
 import { createBooking } from './createBooking';
@@ -51,13 +50,11 @@ export const BookingSummary = observer(function BookingSummary() {
 
   return (
     <View style={styles.page} testID="booking-summary-screen">
-      <View style={styles.header}>
-        <BackButton
-          customBackHandler={() => navigate('NewRoomBook')}
-          testID="booking-summary-back"
-        />
-        <TextSemiBold style={styles.title}>Room Booking</TextSemiBold>
-      </View>
+      <BookingHeader
+        title="Room Booking"
+        backTestID="booking-summary-back"
+        onBack={() => navigate('NewRoomBook')}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <BookingSummaryCard />
         <SummaryStepRow
@@ -95,13 +92,5 @@ export const BookingSummary = observer(function BookingSummary() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, color: colors.SHADE09 },
   scroll: { paddingBottom: 140 },
 });

@@ -5,9 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
-import { BackButton } from '../../components/BackButton';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
-import { TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
@@ -20,6 +18,7 @@ import {
   offeredPaymentOptions,
   paymentAmountError,
 } from './additionalDetailsRules';
+import { BookingHeader } from './BookingHeader';
 import { appliedPromocodeOf, bookingInfoOf, withPromotion } from './bookingPayload';
 import { CollectPaymentPanel } from './CollectPaymentPanel';
 import { DiscountPanel } from './DiscountPanel';
@@ -109,10 +108,7 @@ export const GuestAdditionalDetails = observer(function GuestAdditionalDetails()
 
   return (
     <View style={styles.page} testID="booking-details-screen">
-      <View style={styles.header}>
-        <BackButton testID="booking-details-back" />
-        <TextSemiBold style={styles.title}>Additional Details</TextSemiBold>
-      </View>
+      <BookingHeader title="Additional Details" backTestID="booking-details-back" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {mayDiscount ? (
           <>
@@ -158,13 +154,5 @@ export const GuestAdditionalDetails = observer(function GuestAdditionalDetails()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, color: colors.SHADE09 },
   scroll: { paddingBottom: 160 },
 });

@@ -6,11 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routes';
-import { BackButton } from '../../components/BackButton';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
-import { TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { startNewBookingFlow } from './bookingFlow';
+import { BookingHeader } from './BookingHeader';
 import { NewRoomBookModel } from './NewRoomBookModel';
 import { RoomChoices } from './RoomChoices';
 import { StayTiles } from './StayTiles';
@@ -39,10 +38,7 @@ export function NewRoomBook() {
 
   return (
     <View style={styles.page} testID="booking-new-screen">
-      <View style={styles.header}>
-        <BackButton testID="booking-new-back" />
-        <TextSemiBold style={styles.title}>Room Booking</TextSemiBold>
-      </View>
+      <BookingHeader title="Room Booking" backTestID="booking-new-back" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <StayTiles model={model} />
         <RoomChoices model={model} />
@@ -54,13 +50,5 @@ export function NewRoomBook() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, color: colors.SHADE09 },
   scroll: { paddingHorizontal: 20, paddingBottom: 140 },
 });

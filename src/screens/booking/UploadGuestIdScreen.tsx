@@ -4,14 +4,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
-import { BackButton } from '../../components/BackButton';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
-import { TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { launchCamera, launchImageLibrary, type PickerResult } from '../../platform/imagePicker';
 import { hotelStore } from '../../stores/hotelStore';
 import { emptyGuestIdImage } from '../../stores/storeTypes';
 import { libOption, type GuestIdSide } from '../folio/guestIdImage';
+import { BookingHeader } from './BookingHeader';
 import { GuestIdSlot } from './GuestIdSlot';
 
 function store(side: GuestIdSide, picture: { base64: string; type: string; uri: string }) {
@@ -56,10 +55,7 @@ export const UploadGuestIdScreen = observer(function UploadGuestIdScreen() {
 
   return (
     <View style={styles.page} testID="booking-ids-screen">
-      <View style={styles.header}>
-        <BackButton testID="booking-ids-back" />
-        <TextSemiBold style={styles.title}>Upload Guest Ids</TextSemiBold>
-      </View>
+      <BookingHeader title="Upload Guest Ids" backTestID="booking-ids-back" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {slot('front', shownUri(front))}
         {slot('back', shownUri(back))}
@@ -77,13 +73,5 @@ export const UploadGuestIdScreen = observer(function UploadGuestIdScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, color: colors.SHADE09 },
   scroll: { paddingBottom: 140 },
 });
