@@ -5,32 +5,14 @@ import React from 'react';
 import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { injectFault, watchGets } from '../folio/folioStandIn';
 import { AddGuestDetails } from './AddGuestDetails';
 import type { NormalBookingPayload } from './bookingTypes';
-import { TODAY, openHarbourview, seedPayload } from './bookingTestKit';
+import { setUpBookingStandIn } from './bookingTestKit';
 
 const SEARCH_PATH = '/core/api/v1/reservation/fetch-customers-elastic-search';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: TODAY });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  openHarbourview();
-  seedPayload();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const standIn = setUpBookingStandIn();
 
 function info() {
   return (hotelStore.bookingPayload as unknown as NormalBookingPayload).userBookingInfo;
@@ -132,8 +114,8 @@ describe('AddGuestDetails', () => {
       { name: 'Asha Rao', email: 'asha@mail.example', mobile: '9876543210' },
     ]);
     const gets = watchGets();
-    const guest = standIn.state.guests.find((g) =>
-      standIn.state.bookings.some((b) => b.hotelId === '1001' && b.guestIds.includes(g.guestId)),
+    const guest = standIn().state.guests.find((g) =>
+      standIn().state.bookings.some((b) => b.hotelId === '1001' && b.guestIds.includes(g.guestId)),
     )!;
     const [first, last] = guest.name.split(' ');
     const { user } = renderScreen();
@@ -154,9 +136,11 @@ describe('AddGuestDetails', () => {
       `${guest.name} (${guest.phone})${guest.email}`,
     );
     const ids = new Set(
-      standIn.state.bookings.filter((b) => b.hotelId === '1001').flatMap((b) => b.guestIds),
+      standIn()
+        .state.bookings.filter((b) => b.hotelId === '1001')
+        .flatMap((b) => b.guestIds),
     );
-    const matches = standIn.state.guests.filter(
+    const matches = standIn().state.guests.filter(
       (g) => ids.has(g.guestId) && g.name.toLowerCase().includes(guest.name.toLowerCase()),
     );
     expect(screen.queryByTestId(`guest-search-result-${matches.length - 1}`)).toBeTruthy();

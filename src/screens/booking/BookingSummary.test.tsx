@@ -7,7 +7,6 @@ import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { injectFault, requestsTo, watchPosts, watchToasts } from '../folio/folioStandIn';
 import { BookingSummary } from './BookingSummary';
 import type { NormalBookingPayload } from './bookingTypes';
@@ -15,9 +14,8 @@ import {
   ADMIN_BOOKING_PATH,
   BOOKING_PATH,
   IMAGES_PATH,
-  TODAY,
-  openHarbourview,
   seedPayload,
+  setUpBookingStandIn,
 } from './bookingTestKit';
 import { PICTURES_FAILED } from './createBooking';
 
@@ -26,24 +24,7 @@ const FRONT = { base64: 'RlJPTlQ=', type: 'image/jpeg', uri: 'file:///front.jpg'
 const BACK = { base64: 'QkFDSw==', type: 'image/png', uri: 'file:///back.png' };
 const GUEST = { name: 'Asha Rao', email: 'asha.rao@mail.example', mobile: '9876543210' };
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: TODAY });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  openHarbourview();
-  seedPayload();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const standIn = setUpBookingStandIn();
 
 function cashPayment(amount: string) {
   hotelStore.setGuestPaymentData({
@@ -179,9 +160,9 @@ describe('BookingSummary', () => {
     ]);
 
     // The booking stands on the service with its payment and picture.
-    const booking = standIn.state.bookings.find((b) => b.bookingId === bookingId)!;
+    const booking = standIn().state.bookings.find((b) => b.bookingId === bookingId)!;
     expect(booking.payments.map((p) => [p.mode, p.amount])).toEqual([['CASH', 500]]);
-    expect(standIn.state.guestImages.map((image) => image.kind)).toEqual(['front']);
+    expect(standIn().state.guestImages.map((image) => image.kind)).toEqual(['front']);
 
     // The flow is emptied; the payload and the answer stay for the confirmation.
     expect(hotelStore.guestList).toEqual([]);
@@ -240,7 +221,7 @@ describe('BookingSummary', () => {
         userDetails: expect.objectContaining({ userName: 'Asha Rao', phoneNumber: '0000000000' }),
       }),
     );
-    const booking = standIn.state.bookings.at(-1)!;
+    const booking = standIn().state.bookings.at(-1)!;
     expect(booking.isEnquiry).toBe(true);
     expect(booking.reservations.map((r) => r.roomId)).toEqual([first, second]);
   });
@@ -288,7 +269,7 @@ describe('BookingSummary', () => {
     // The upload's success does not hide the payment's alert.
     expect(toasts).toEqual([['Payment of ₹500 was not recorded: Till closed', undefined]]);
     const bookingId = (hotelStore.currentBookingSuccessData as { bookingId: string }).bookingId;
-    expect(standIn.state.bookings.find((b) => b.bookingId === bookingId)?.payments).toEqual([]);
+    expect(standIn().state.bookings.find((b) => b.bookingId === bookingId)?.payments).toEqual([]);
     expect(await requestsTo(BOOKING_PATH)).toHaveLength(1);
     expect(await requestsTo(IMAGES_PATH)).toHaveLength(1);
   });

@@ -5,37 +5,18 @@ import { settings } from '../../config/settings';
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { injectFault, requestsTo, watchPosts, watchToasts } from '../folio/folioStandIn';
 import type { NormalBookingPayload } from './bookingTypes';
 import {
   APPLY_PROMO_PATH,
   DAY_PRICES_PATH,
   PROMO_CODES_PATH,
-  TODAY,
-  openHarbourview,
   seedPayload,
+  setUpBookingStandIn,
 } from './bookingTestKit';
 import { GuestAdditionalDetails } from './GuestAdditionalDetails';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: TODAY });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  openHarbourview();
-  seedPayload();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpBookingStandIn();
 
 function info() {
   return (hotelStore.bookingPayload as unknown as NormalBookingPayload).userBookingInfo;

@@ -5,29 +5,11 @@ import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { watchToasts } from '../folio/folioStandIn';
-import { TODAY, openHarbourview, seedPayload } from './bookingTestKit';
+import { setUpBookingStandIn } from './bookingTestKit';
 import { GuestAdditionalDetails } from './GuestAdditionalDetails';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: TODAY });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  openHarbourview();
-  seedPayload();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpBookingStandIn();
 
 function renderScreen() {
   return renderWithProviders(<GuestAdditionalDetails />, { routeName: 'GuestAdditionalDetails' });

@@ -5,7 +5,6 @@ import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { injectFault, requestsTo, watchGets, watchPosts, watchToasts } from '../folio/folioStandIn';
 import type { AdminBookingPayload, NormalBookingPayload } from './bookingTypes';
 import {
@@ -14,34 +13,14 @@ import {
   PRICING_LIST_PATH,
   ROOMS_PATH,
   SLOTS_PATH,
-  TODAY,
-  holdClockOnToday,
   nextButton,
-  openHarbourview,
   roomsAnswer,
+  setUpBookingStandIn,
   waitForNextEnabled,
 } from './bookingTestKit';
 import { NewRoomBook } from './NewRoomBook';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  holdClockOnToday();
-  standIn = await startStandIn({ today: TODAY });
-});
-afterAll(async () => {
-  await standIn.close();
-  jest.useRealTimers();
-});
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  openHarbourview();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const standIn = setUpBookingStandIn({ withPayload: false, holdClock: true });
 
 function payload() {
   return hotelStore.bookingPayload as unknown as NormalBookingPayload & AdminBookingPayload;
@@ -135,8 +114,8 @@ describe('NewRoomBook', () => {
     expect(info.bookingAmount).toBe((info.prices as { total: number }).total);
 
     await user.press(screen.getByTestId('booking-assign-room'));
-    const ids = standIn.state.rooms
-      .filter((room) => room.roomTypeId === '10011')
+    const ids = standIn()
+      .state.rooms.filter((room) => room.roomTypeId === '10011')
       .map((room) => room.roomId);
     const chips = ids.filter((id) => screen.queryByTestId(`booking-room-id-${id}`) !== null);
     expect(chips.length).toBeGreaterThanOrEqual(3);

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
+import { startStandIn, type StandIn } from '../../../test/standIn';
 import { buildBookingPayload } from './bookingPayload';
 
 export const SLOTS_PATH = '/core/api/v1/reservation/getCheckinAndCheckoutSlots';
@@ -127,4 +128,40 @@ export function seedPayload(
   });
   hotelStore.setIsAdminBooking(overrides.isAdminBooking ?? false);
   hotelStore.setBookingPayload(payload ?? {});
+}
+
+/**
+ * Registers the hooks the stand-in booking tests share: one stand-in for the file and, before
+ * each test, a fresh signed-in session with Harbourview Inn open (and, unless told otherwise, a
+ * built payload in the store). Returns a getter, as the stand-in only exists once beforeAll ran.
+ */
+export function setUpBookingStandIn(
+  options: { withPayload?: boolean; holdClock?: boolean } = {},
+): () => StandIn {
+  const { withPayload = true, holdClock = false } = options;
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    if (holdClock) holdClockOnToday();
+    standIn = await startStandIn({ today: TODAY });
+  });
+  afterAll(async () => {
+    await standIn?.close();
+    if (holdClock) jest.useRealTimers();
+  });
+  beforeEach(async () => {
+    const current = started();
+    current.reset();
+    await current.signIn();
+    await hotelStore.clearStore();
+    openHarbourview();
+    if (withPayload) seedPayload();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  function started(): StandIn {
+    if (!standIn) throw new Error('The stand-in has not started');
+    return standIn;
+  }
+  return started;
 }
