@@ -12,40 +12,20 @@ import { houseKeepingStore } from '../../stores/houseKeepingStore';
 import { reportsStore } from '../../stores/reportsStore';
 import { toastStore, ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
-import { clearAll, getData } from '../../utils/storage';
+import { getData } from '../../utils/storage';
 import { calendarStore } from '../calendar/calendarStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { HotelListings } from './HotelListings';
+import { setUpSignInStandIn } from './signinTestKit';
 
 const HOTEL_EMAIL = 'frontdesk@harbourview.example';
 const INVENTORY_PATH = '/core/api/v1/reports/get-inventory-dash-report';
 
-let standIn: StandIn;
-let post: jest.SpyInstance;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await clearAll();
-  await userStore.clearStore();
-  await hotelStore.clearStore();
-  await toastStore.clearStore();
-  apiClient.resetToken();
-  post = jest.spyOn(apiClient, 'post');
-});
+const { standIn, post } = setUpSignInStandIn({ clearHotelStore: true });
 
 afterEach(async () => {
   // Let answers still on their way land inside act before the screen is unmounted.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  post.mockRestore();
   jest.useRealTimers();
 });
 
@@ -73,26 +53,26 @@ function fixToday(year: number, monthIndex: number, day: number) {
 }
 
 function serve(path: string, body: unknown, extra: Record<string, unknown> = {}) {
-  return axios.post(`${standIn.url}/__test/fault`, { path, status: 200, body, ...extra });
+  return axios.post(`${standIn().url}/__test/fault`, { path, status: 200, body, ...extra });
 }
 
 function clearFaults() {
-  return axios.post(`${standIn.url}/__test/fault/clear`);
+  return axios.post(`${standIn().url}/__test/fault/clear`);
 }
 
 function fail(path: string, extra: Record<string, unknown> = {}) {
-  return axios.post(`${standIn.url}/__test/fault`, { path, status: 500, ...extra });
+  return axios.post(`${standIn().url}/__test/fault`, { path, status: 500, ...extra });
 }
 
 async function requestsTo(path: string) {
   const { data } = await axios.get<{ path: string; query: Record<string, string> }[]>(
-    `${standIn.url}/__test/requests`,
+    `${standIn().url}/__test/requests`,
   );
   return data.filter((request) => request.path === path);
 }
 
 async function signIn(kind: 'hotelAdmin' | 'master') {
-  await standIn.signIn(kind);
+  await standIn().signIn(kind);
   userStore.setIsGroupProperty(kind === 'master');
   userStore.setUserEmail(HOTEL_EMAIL);
 }
@@ -113,7 +93,7 @@ function shownCards(): string[] {
 }
 
 function inventoryRequests() {
-  return post.mock.calls.filter(([path]) => String(path).startsWith(INVENTORY_PATH));
+  return post().mock.calls.filter(([path]) => String(path).startsWith(INVENTORY_PATH));
 }
 
 const fixtureHotels = [

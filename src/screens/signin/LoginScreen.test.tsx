@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import { apiClient } from '../../api/apiClient';
 import { navigationRef } from '../../app/NavigationService';
 import { settings } from '../../config/settings';
 import { toastStore, ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
-import { clearAll, getData } from '../../utils/storage';
+import { getData } from '../../utils/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { LoginScreen } from './LoginScreen';
+import { setUpSignInStandIn } from './signinTestKit';
 
 const HOTEL_EMAIL = 'frontdesk@harbourview.example';
 const TYPED_HOTEL_EMAIL = 'Frontdesk@harbourview.example';
@@ -18,32 +17,10 @@ const HOTEL_PASSWORD = 'Harbour#2026';
 const MASTER_EMAIL = 'owner@quorvantagroup.example';
 const MASTER_PASSWORD = 'Group#2026';
 
-let standIn: StandIn;
-let post: jest.SpyInstance;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await clearAll();
-  await userStore.clearStore();
-  await toastStore.clearStore();
-  apiClient.resetToken();
-  post = jest.spyOn(apiClient, 'post');
-});
-
-afterEach(() => {
-  post.mockRestore();
-});
+const { standIn, post } = setUpSignInStandIn();
 
 function fault(path: string, status: number) {
-  return axios.post(`${standIn.url}/__test/fault`, { path, status });
+  return axios.post(`${standIn().url}/__test/fault`, { path, status });
 }
 
 async function expectToast(message: string, type: ToastType) {
@@ -52,7 +29,7 @@ async function expectToast(message: string, type: ToastType) {
 }
 
 function bodyOf(path: string): unknown {
-  const call = post.mock.calls.find(([sent]) => sent === path);
+  const call = post().mock.calls.find(([sent]) => sent === path);
   return call?.[1];
 }
 
@@ -131,7 +108,7 @@ describe('LoginScreen hotel login', () => {
     expect(button()).toBeDisabled();
     fireEvent(input, 'submitEditing');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(post).not.toHaveBeenCalled();
+    expect(post()).not.toHaveBeenCalled();
 
     await user.type(input, 'harbourview.example');
     expect(screen.queryByText('Invalid email')).toBeNull();
