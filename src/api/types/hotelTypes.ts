@@ -17,18 +17,22 @@ export interface GetHotelDataArgs extends HotelScoped {
   isToday: boolean;
 }
 
+/** One booking row of the day dashboard. */
 export type DashboardBookingAnswer = Loose<{
   booking_id?: string;
   user_name?: string;
   booking_user_name?: string;
   room_ids?: string;
+  /** Check-in display text: date in characters 1-12, time of day in characters 14-21. */
   cin?: string;
+  /** Check-out display text, same form as `cin`. */
   cout?: string;
   booking_source?: string;
   user_email?: string;
   user_phone?: string;
   booking_status?: string;
   reservation_status?: string;
+  /** "true" for an enquiry booking. */
   is_enquiry?: string;
   balance_due?: number;
   booking_amount?: number;
@@ -188,9 +192,12 @@ export interface SearchCustomerArgs extends SearchDataArgs {
 export type CustomerSearchResultAnswer = Loose<{ name?: string; email?: string; contact?: string }>;
 
 export type NotificationsArgs = HotelScoped;
+/** One notification of the open hotel. */
 export type NotificationAnswer = Loose<{
   id?: unknown;
+  /** JSON text of a record whose `component_body_object` holds title, body, booking_id, booking_source. */
   notif_body?: string;
+  /** "dd-MM-yyyy HH:mm:ss", device-local time. */
   created_time?: string;
 }>;
 
@@ -257,7 +264,12 @@ export interface ScannerImageArgs extends HotelScoped {
   bookingId: Id;
   amount: number | string;
 }
-export type PaymentQrCodeAnswer = Loose<{ code?: string; image_url?: string }>;
+/** The picture is usable exactly when `code` is the text "200". */
+export type PaymentQrCodeAnswer = Loose<{
+  code?: string;
+  /** Address of the QR picture the guest scans to pay. */
+  image_url?: string;
+}>;
 
 export interface SelfServiceLinkArgs extends HotelScoped {
   payload?: JsonBody;
