@@ -72,6 +72,9 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
   const isUpi = activeCharging === 'UPI';
   const qrShown = isUpi && upiMode === UPI_QR;
   const canShowQr = balance !== undefined && balance > 0;
+  // Rooms not yet assigned share one label, so the chosen pill is told by its reservation too.
+  const isChosenRoom = (entry: { roomId: string; reservationId: string }) =>
+    entry.roomId === room.roomId && entry.reservationId === room.reservationId;
 
   const record = async () => {
     if (sending.current || positiveAmountOf(amount) === null) return;
@@ -152,7 +155,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
                   text={entry.roomId}
                   isClickable
                   clickHandler={() => setRoom(entry)}
-                  pillStyle={[styles.pill, entry.roomId === room.roomId ? styles.roomChosen : null]}
+                  pillStyle={[styles.pill, isChosenRoom(entry) ? styles.roomChosen : null]}
                   accessibilityLabel={`Room ${entry.roomId}`}
                   testID={`record-payment-room-${index}`}
                 />

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { bookingTotals } from '../../../../service/state';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 import { folioApi } from '../../../api/folioApi';
+import { colors } from '../../../components/theme';
 import { hotelApi } from '../../../api/hotelApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType, toastStore } from '../../../stores/toastStore';
@@ -175,6 +176,36 @@ describe('recording a payment', () => {
       amount: '75',
       reservation_id: second.reservationId,
       offline_card_date: expect.stringMatching(new RegExp(`^${day} `)),
+    });
+  });
+
+  test('two unassigned rooms: only the pressed one is marked, and its reservation is sent', async () => {
+    const send = jest.spyOn(folioApi, 'performPaymentAction');
+    const target = standIn.state.bookings.find(
+      (b) =>
+        b.hotelId === '1001' &&
+        b.reservations.length === 2 &&
+        b.charges.length > 0 &&
+        b.status === 'ADMIN_CONFIRMED',
+    )!;
+    target.reservations.forEach((r) => {
+      r.roomId = null;
+    });
+    const { user } = await openSettleDues({ pick: (b) => b === target });
+    await user.press(optionPill('cash'));
+    const rooms = [0, 1].map((i) => screen.getByTestId(`record-payment-room-${i}`));
+    expect(rooms[0]).toHaveTextContent('UNASSIGNED');
+    expect(rooms[1]).toHaveTextContent('UNASSIGNED');
+    expect(rooms[0]).toHaveStyle({ borderColor: colors.SHADE09 });
+    expect(rooms[1]).not.toHaveStyle({ borderColor: colors.SHADE09 });
+
+    await user.press(rooms[1]);
+    expect(rooms[0]).not.toHaveStyle({ borderColor: colors.SHADE09 });
+    expect(rooms[1]).toHaveStyle({ borderColor: colors.SHADE09 });
+    await user.press(screen.getByTestId('record-payment-cta'));
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    expect(send.mock.calls[0][0].postData).toMatchObject({
+      reservation_id: target.reservations[1].reservationId,
     });
   });
 
