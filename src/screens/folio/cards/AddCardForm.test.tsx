@@ -160,3 +160,15 @@ test('a save answered without the saved message is not reported as saved', async
   await user.press(screen.getByTestId('add-card-cta'));
   await expectToast('Failed to save card', ToastType.ALERT);
 });
+
+test('a refusal that echoes the card number shows it masked', async () => {
+  await standInFault(standIn, {
+    path: '/api/v2/invoice/saveCustomerCardOwn/',
+    status: 402,
+    body: { message: `Card ${VISA} was declined` },
+  });
+  const { user } = await openAddCard();
+  await fillCard(user);
+  await user.press(screen.getByTestId('add-card-cta'));
+  await expectToast('Card •••• 4242 was declined', ToastType.ALERT);
+});

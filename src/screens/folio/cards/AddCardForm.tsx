@@ -64,6 +64,12 @@ function acceptsChange(field: Field, text: string): boolean {
 
 const CHECK_ORDER: readonly Field[] = ['firstName', 'lastName', 'cardNumber', 'cvv', 'expiry'];
 
+/** A refusal that echoes the card number is shown (and kept in the toast) with it masked. */
+function withoutCardNumber(message: string, cardNumber: string): string {
+  if (cardNumber.length < 4 || !message.includes(cardNumber)) return message;
+  return message.split(cardNumber).join(`•••• ${cardNumber.slice(-4)}`);
+}
+
 /**
  * The card's details live only in this form's state: they are sent once and
  * dropped when the form closes, never stored or logged.
@@ -104,6 +110,8 @@ export function AddCardForm({
     sending.current = true;
     setBusy(true);
     const folio = paymentFolio();
+    const refuse = (message: string) =>
+      showToast(withoutCardNumber(message, card.cardNumber), ToastType.ALERT);
     const postData = saveCardBody(card, {
       hotelId: folio.hotelId,
       bookingId: folio.bookingId,
@@ -117,9 +125,9 @@ export function AddCardForm({
         postData,
       });
       if (answer.data?.message === SAVED) showToast(SAVED, ToastType.SUCCESS);
-      else showToast(answerMessage(answer.data, 'Failed to save card'), ToastType.ALERT);
+      else refuse(answerMessage(answer.data, 'Failed to save card'));
     } catch (error) {
-      showToast(failureMessage(error, 'Failed to save card'), ToastType.ALERT);
+      refuse(failureMessage(error, 'Failed to save card'));
     }
     // The details are dropped whatever the outcome.
     setCard(EMPTY_CARD);
