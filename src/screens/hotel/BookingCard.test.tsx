@@ -3,21 +3,22 @@ import { create } from 'axios';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
-import { toastStore } from '../../stores/toastStore';
 import { BookingCard } from './BookingCard';
 import type { DashboardBooking } from './dashboardTypes';
+import { setUpHarbourviewStandIn, toastShown } from './hotelTestKit';
 
 const raw = create({ validateStatus: () => true });
-let standIn: StandIn;
-let bookingId: string;
+const { standIn, bookingId } = setUpHarbourviewStandIn({
+  clearHotelStore: true,
+  currencySymbol: 'INR',
+});
 
 function booking(overrides: Partial<DashboardBooking> = {}): DashboardBooking {
   return {
-    booking_id: bookingId,
+    booking_id: bookingId(),
     user_name: 'Priya Nair',
     room_ids: '101, 102',
     cin: 'Mar 05, 2026 02:00 PM',
@@ -41,30 +42,7 @@ function renderCard(record: unknown, props: { isIndiaProp?: boolean; placement?:
   );
 }
 
-const id = () => bookingId.toLowerCase();
-
-async function toastShown(): Promise<string> {
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  return toastStore.toastMeassage;
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  bookingId = standIn.state.bookings.find((b) => b.hotelId === '1001')!.bookingId;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  await toastStore.clearStore();
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-  });
-  hotelStore.setActiveHotelCurrencySymbol('INR');
-});
+const id = () => bookingId().toLowerCase();
 
 describe('BookingCard content', () => {
   it('shows the guest, rooms, stay lines and both amounts in the hotel currency', () => {
@@ -104,7 +82,7 @@ describe('BookingCard content', () => {
   it('reads a folio-report row from its own fields and never counts it as an enquiry', () => {
     renderCard(
       {
-        bookingid: bookingId,
+        bookingid: bookingId(),
         user_name: 'Report Guest',
         status: 'CONFIRMED',
         physical_room_ids: '305',
@@ -157,7 +135,7 @@ describe('BookingCard actions', () => {
   it('opens the folio of its booking', async () => {
     const { user } = renderCard(booking());
     await user.press(screen.getByTestId(`booking-card-${id()}`));
-    expect(hotelStore.activeFolioBookingId).toBe(bookingId);
+    expect(hotelStore.activeFolioBookingId).toBe(bookingId());
     expect(await screen.findByTestId('route-Folio')).toBeTruthy();
   });
 
@@ -187,7 +165,7 @@ describe('BookingCard actions', () => {
 describe('BookingCard payment QR', () => {
   async function requestsTo(path: string) {
     const answer = await raw.get<{ path: string; query: Record<string, string> }[]>(
-      `${standIn.url}/__test/requests`,
+      `${standIn().url}/__test/requests`,
     );
     return answer.data.filter((entry) => entry.path === path);
   }
@@ -195,11 +173,11 @@ describe('BookingCard payment QR', () => {
   it('asks for the balance due and shows the picture on a "200" answer', async () => {
     const { user } = renderCard(booking({ balance_due: 750 }));
     await user.press(screen.getByTestId(`booking-card-upi-${id()}`));
-    expect(await screen.findByText(`Pay for ${bookingId}`)).toBeTruthy();
+    expect(await screen.findByText(`Pay for ${bookingId()}`)).toBeTruthy();
     const image = screen.getByTestId('payment-qr-image');
-    expect(image.props.source.uri).toContain(`/content/qr/${bookingId}.png?amount=750`);
+    expect(image.props.source.uri).toContain(`/content/qr/${bookingId()}.png?amount=750`);
     const [sent] = await requestsTo('/core/api/v1/pg/create-qr-code');
-    expect(sent.query).toEqual({ hotelId: '1001', bookingId, amount: '750' });
+    expect(sent.query).toEqual({ hotelId: '1001', bookingId: bookingId(), amount: '750' });
     expect(screen.getByTestId(`booking-card-upi-${id()}`)).toBeEnabled();
   });
 
@@ -207,7 +185,7 @@ describe('BookingCard payment QR', () => {
     ['a numeric 200', { code: 200, image_url: 'https://x.example/qr.png' }],
     ['another code', { code: '400', image_url: '' }],
   ])('shows nothing for %s', async (_case, body) => {
-    await raw.post(`${standIn.url}/__test/fault`, {
+    await raw.post(`${standIn().url}/__test/fault`, {
       path: '/core/api/v1/pg/create-qr-code',
       status: 200,
       body,
@@ -215,19 +193,19 @@ describe('BookingCard payment QR', () => {
     const { user } = renderCard(booking());
     await user.press(screen.getByTestId(`booking-card-upi-${id()}`));
     await waitFor(() => expect(screen.getByTestId(`booking-card-upi-${id()}`)).toBeEnabled());
-    expect(screen.queryByText(`Pay for ${bookingId}`)).toBeNull();
+    expect(screen.queryByText(`Pay for ${bookingId()}`)).toBeNull();
     expect(await toastShown()).toBe('');
   });
 
   it('toasts a failed request and enables the button again', async () => {
-    await raw.post(`${standIn.url}/__test/fault`, {
+    await raw.post(`${standIn().url}/__test/fault`, {
       path: '/core/api/v1/pg/create-qr-code',
       status: 500,
     });
     const { user } = renderCard(booking());
     await user.press(screen.getByTestId(`booking-card-upi-${id()}`));
     await waitFor(() => expect(screen.getByTestId(`booking-card-upi-${id()}`)).toBeEnabled());
-    expect(screen.queryByText(`Pay for ${bookingId}`)).toBeNull();
+    expect(screen.queryByText(`Pay for ${bookingId()}`)).toBeNull();
     expect(await toastShown()).toBe('failed to load scanner');
   });
 });

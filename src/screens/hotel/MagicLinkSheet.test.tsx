@@ -2,53 +2,29 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { create } from 'axios';
 import React from 'react';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { hotelApi } from '../../api/hotelApi';
 import { settings } from '../../config/settings';
-import { hotelStore } from '../../stores/hotelStore';
-import { toastStore } from '../../stores/toastStore';
+import { setUpHarbourviewStandIn, toastShown } from './hotelTestKit';
 import { MAGIC_LINK_INTRO, MagicLinkSheet } from './MagicLinkSheet';
 
 const raw = create({ validateStatus: () => true });
 const LINK_PATH = '/api/v2/invoice/sendSelfServiceLinkCust/';
-let standIn: StandIn;
-let bookingId: string;
+const { standIn, bookingId } = setUpHarbourviewStandIn();
 
 function renderSheet(email = 'guest@example.com', phone = '9876543210') {
   const onClose = jest.fn();
   render(
-    <MagicLinkSheet bookingId={bookingId} email={email} phoneNumber={phone} onClose={onClose} />,
+    <MagicLinkSheet bookingId={bookingId()} email={email} phoneNumber={phone} onClose={onClose} />,
   );
   return { onClose, user: userEvent.setup() };
 }
-
-async function toastShown(): Promise<string> {
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  return toastStore.toastMeassage;
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  bookingId = standIn.state.bookings.find((b) => b.hotelId === '1001')!.bookingId;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await toastStore.clearStore();
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-  });
-});
 
 describe('MagicLinkSheet fields', () => {
   it('shows the introduction, the guest link and the prefilled fields', () => {
     renderSheet();
     expect(screen.getByText('Send Magic Link')).toBeTruthy();
     expect(screen.getByText(MAGIC_LINK_INTRO)).toBeTruthy();
-    expect(screen.getByText(`${settings.selfServiceHost}/booking/${bookingId}`)).toBeTruthy();
+    expect(screen.getByText(`${settings.selfServiceHost}/booking/${bookingId()}`)).toBeTruthy();
     expect(screen.getByTestId('magic-link-email-input').props.value).toBe('guest@example.com');
     expect(screen.getByTestId('magic-link-phone-input').props.value).toBe('9876543210');
     expect(screen.getByTestId('magic-link-email-note')).toHaveTextContent('Email required');
@@ -96,7 +72,7 @@ describe('MagicLinkSheet sending', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(send).toHaveBeenCalledWith({
       hotelId: '1001',
-      payload: { bookingId, email: 'guest@example.com', phoneNumber: '98765432101' },
+      payload: { bookingId: bookingId(), email: 'guest@example.com', phoneNumber: '98765432101' },
     });
     expect(await toastShown()).toBe('Magic link sent successfully!');
     send.mockRestore();
@@ -106,7 +82,7 @@ describe('MagicLinkSheet sending', () => {
     ['an answer other than "SUCCESS"', { status: 200, body: 'SUCCESS ' }, ''],
     ['a failure', { status: 500 }, 'failed to send magic link'],
   ])('stays open after %s', async (_case, rule, toast) => {
-    await raw.post(`${standIn.url}/__test/fault`, { path: LINK_PATH, ...rule });
+    await raw.post(`${standIn().url}/__test/fault`, { path: LINK_PATH, ...rule });
     const { onClose, user } = renderSheet();
     await user.press(screen.getByTestId('magic-link-send-button'));
     await waitFor(() => expect(screen.getByTestId('magic-link-send-button')).toBeEnabled());

@@ -16,6 +16,7 @@ import {
   loadNotifications,
   NOTIFICATIONS_FAILED,
 } from './hotelLoaders';
+import { toastShown } from './hotelTestKit';
 
 const raw = create({ validateStatus: () => true });
 let standIn: StandIn;
@@ -38,12 +39,6 @@ async function requestsTo(path: string): Promise<{ query: Record<string, string>
 
 function openHotel(hotelId: string) {
   hotelStore.setActiveHotelData({ hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' });
-}
-
-async function toastShown(): Promise<string> {
-  // The toast store shows a toast 20 ms after it is asked.
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  return toastStore.toastMeassage;
 }
 
 beforeAll(async () => {
