@@ -93,6 +93,7 @@ describe('"All settled"', () => {
 describe('gateway actions', () => {
   const entry = (fields: Record<string, unknown>) => ({
     pm_gateway_name: 'STRIPE',
+    payment_id: 'pi_1',
     pm_amount: 200,
     refund_amount: 0,
     pm_status: 'CAPTURED',
@@ -108,6 +109,8 @@ describe('gateway actions', () => {
     [{ pm_status: 'VOIDED' }, []],
     [{ pm_gateway_name: 'stripe' }, []],
     [{ pm_amount: null }, []],
+    [{ pm_status: 'AUTH', payment_id: '' }, []],
+    [{ payment_id: null }, []],
   ])('%j offers %j', (fields, actions) => {
     expect(gatewayActionsOf(entry(fields))).toEqual(actions);
   });

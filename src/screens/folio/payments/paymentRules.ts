@@ -151,6 +151,8 @@ export function maxAmountOf(entry: PaymentLogEntry): number {
 /** The gateway actions an open entry offers, in button order. */
 export function gatewayActionsOf(entry: PaymentLogEntry): GatewayActionType[] {
   if (!CARD_GATEWAYS.includes(asText(entry.pm_gateway_name))) return [];
+  // An action names its payment; without an id the gateway cannot tell which one is meant.
+  if (asText(entry.payment_id).trim() === '') return [];
   const status = asText(entry.pm_status);
   if (status === 'AUTH') return ['CAPTURE', 'VOID'];
   const amount = asNumber(entry.pm_amount);
