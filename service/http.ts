@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { parseDay } from './dates';
-import type { Booking, Hotel, ServiceState, Session } from './state';
+import type { Booking, Hotel, RatePlan, RoomType, ServiceState, Session } from './state';
 
 export interface ServiceEnv {
   Bindings: { incoming?: IncomingMessage };
@@ -95,6 +95,31 @@ export function findBooking(
   bookingId: string,
 ): Booking | undefined {
   return ctx.state.bookings.find((b) => b.hotelId === hotelId && b.bookingId === bookingId);
+}
+
+/** The hotel of the request's scope and its booking `id`, or the refusal to answer with. */
+export function scopedBooking(
+  ctx: ServiceContext,
+  c: ServiceCtx,
+  id: string,
+): { hotel: Hotel; booking: Booking } | Response {
+  const hotel = scopedHotel(ctx, c);
+  if (!hotel) return refuse(c, 400, 'hotel_id is required');
+  const booking = findBooking(ctx, hotel.hotelId, id);
+  if (!booking) return refuse(c, 404, `Booking ${id} not found`);
+  return { hotel, booking };
+}
+
+/** A room type of the hotel and a rate plan of that type; either is missing when not found. */
+export function hotelTypeAndPlan(
+  ctx: ServiceContext,
+  hotelId: string,
+  roomTypeId: string,
+  ratePlanId: string,
+): { type: RoomType | undefined; plan: RatePlan | undefined } {
+  const type = ctx.state.roomTypes.find((t) => t.id === roomTypeId && t.hotelId === hotelId);
+  const plan = ctx.state.ratePlans.find((p) => p.id === ratePlanId && p.roomTypeId === type?.id);
+  return { type, plan };
 }
 
 export function nextId(ctx: ServiceContext, kind: string): number {

@@ -15,11 +15,13 @@ import {
 import {
   bodyRecord,
   findBooking,
+  hotelTypeAndPlan,
   isRecord,
   nextId,
   num,
   refuse,
   round2,
+  scopedBooking,
   scopedHotel,
   text,
   type ServiceApp,
@@ -70,14 +72,6 @@ function stayText(value: unknown): string | null {
 }
 
 export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void {
-  /** The hotel of the request's scope and the booking named by `field` of the query or body. */
-  const bookingOf = (c: ServiceCtx, id: string): { hotel: Hotel; booking: Booking } | Response => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const booking = findBooking(ctx, hotel.hotelId, id);
-    if (!booking) return refuse(c, 404, `Booking ${id} not found`);
-    return { hotel, booking };
-  };
   const reservationOf = (c: ServiceCtx, id: string) => {
     const hotel = scopedHotel(ctx, c);
     if (!hotel) return refuse(c, 400, 'hotel_id is required');
@@ -94,7 +88,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   // ---- status actions ----
 
   app.get(`${RES}/adminConfirmBooking/`, (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking } = found;
     if (booking.status !== 'CONFIRMED' && booking.status !== 'NO_SHOW') {
@@ -111,7 +105,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.post(`${RES}/checkout-booking/`, (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking, hotel } = found;
     // Refusals come as an ordinary answer with code 500, as the app reads them.
@@ -130,7 +124,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post(`${RES}/voidCheckoutCharges`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     // Remaining charges are the nights from today on, not yet stayed.
     if (!voidRoomCharges(found.booking, text(body.voidType), today()))
@@ -140,7 +134,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post(`${RES}/cancel-booking/`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     const { booking } = found;
     if (!['CONFIRMED', 'ON_HOLD'].includes(booking.status)) {
@@ -155,7 +149,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post(`${RES}/voidCancellationCharges`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     if (LIVE(found.booking))
       return refuse(c, 400, 'The booking is neither cancelled nor a no-show');
@@ -165,7 +159,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.post(`${RES}/:type{hold-booking|release-booking}/`, (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking } = found;
     if (c.req.param('type') === 'hold-booking') {
@@ -181,7 +175,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.post(`${RES}/set-booking-noshow`, (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking } = found;
     if (booking.status !== 'CONFIRMED')
@@ -203,7 +197,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post('/api/v2/invoice/setTaxExemptionStatusOnBooking/', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.booking_id));
+    const found = scopedBooking(ctx, c, text(body.booking_id));
     if (found instanceof Response) return found;
     const { booking } = found;
     if (body.tax_exempt_status === 'true') {
@@ -222,7 +216,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post(`${RES}/updateEnquiryStatus`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.id));
+    const found = scopedBooking(ctx, c, text(body.id));
     if (found instanceof Response) return found;
     if (!found.booking.isEnquiry) return refuse(c, 400, 'The booking is not an enquiry');
     found.booking.isEnquiry = false;
@@ -341,7 +335,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.get(`${RES}/unassigned-res-list`, (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     return c.json(
       found.booking.reservations
@@ -355,7 +349,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.get(`${RES}/assigned-res-list`, (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const name = primaryGuest(ctx, found.booking)?.name ?? '';
     return c.json(
@@ -399,11 +393,11 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
     const hotel = scopedHotel(ctx, c);
     if (!hotel) return refuse(c, 400, 'hotel_id is required');
     const body = await bodyRecord(c);
-    const type = ctx.state.roomTypes.find(
-      (t) => t.id === text(body.roomTypeId) && t.hotelId === hotel.hotelId,
-    );
-    const plan = ctx.state.ratePlans.find(
-      (p) => p.id === text(body.ratePlanId) && p.roomTypeId === type?.id,
+    const { type, plan } = hotelTypeAndPlan(
+      ctx,
+      hotel.hotelId,
+      text(body.roomTypeId),
+      text(body.ratePlanId),
     );
     const checkin = stayText(body.checkin);
     const checkout = stayText(body.checkout);
@@ -426,7 +420,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post(`${RES}/changeRatePlanAfterBookingIsMade`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     const { booking, hotel } = found;
     const plan = ctx.state.ratePlans.find(
@@ -547,7 +541,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.put(`${RES}/edit-booking`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     const { booking, hotel } = found;
     const checkin = stayText(body.checkin);
@@ -572,7 +566,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   // ---- occupancy ----
 
   app.get('/core/api/v1/adultprice/get-current-configuration', (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking } = found;
     return c.json(
@@ -611,7 +605,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.post('/core/api/v1/adultprice/update-price/', async (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking } = found;
     const body = await bodyRecord(c);
@@ -800,7 +794,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   }
 
   app.get('/api/v2/payments/:actionKey{refundPayment|capturePayment|performVoid}/', (c) => {
-    const found = bookingOf(c, c.req.query('booking_id') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('booking_id') ?? '');
     if (found instanceof Response) return found;
     const payment = found.booking.payments.find(
       (p) => p.id === c.req.query('payment_id') && p.mode === 'GATEWAY',
@@ -834,7 +828,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.post('/core/api/v1/customer-card/get-saved-customer-card', async (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const body = await bodyRecord(c);
     const email = (text(body.email) || primaryGuest(ctx, found.booking)?.email || '').toLowerCase();
@@ -853,7 +847,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.get('/api/v2/invoice/deleteCustomerCardOwn/', (c) => {
-    const found = bookingOf(c, c.req.query('booking_id') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('booking_id') ?? '');
     if (found instanceof Response) return found;
     const id = c.req.query('card_id') ?? '';
     const before = ctx.state.savedCards.length;
@@ -890,7 +884,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
       .filter((g): g is Guest => g !== undefined);
 
   app.get('/core/api/v1/getGuestInfo', (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const { booking } = found;
     const first = booking.reservations[0];
@@ -912,7 +906,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.get('/core/api/v1/getSelectedGuestInfo', (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     const email = (c.req.query('email') ?? '').toLowerCase();
     const guest = guestsOf(found.booking).find((g) => g.email.toLowerCase() === email);
@@ -934,7 +928,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
 
   app.put('/user/updateCustomerDetails/', async (c) => {
-    const found = bookingOf(c, c.req.query('resId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('resId') ?? '');
     if (found instanceof Response) return found;
     const body = await bodyRecord(c);
     const guest = primaryGuest(ctx, found.booking);
@@ -958,7 +952,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post('/api/v2/invoice/editCustomerDetailsInBooking/', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.booking_id));
+    const found = scopedBooking(ctx, c, text(body.booking_id));
     if (found instanceof Response) return found;
     const guest = primaryGuest(ctx, found.booking);
     if (!guest) return refuse(c, 404, 'The booking has no customer');
@@ -978,7 +972,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post('/core/api/v1/addGuestInfo', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     const { booking } = found;
     const name = text(body.name).trim();
@@ -1025,7 +1019,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
 
   app.post('/core/api/v1/removeGuestFromBooking', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     const { booking } = found;
     const email = text(body.emailId).toLowerCase();
@@ -1041,7 +1035,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   // ---- e-mails ----
 
   const mailTo = (c: ServiceCtx, bookingId: string, email: string, answer: unknown) => {
-    const found = bookingOf(c, bookingId);
+    const found = scopedBooking(ctx, c, bookingId);
     if (found instanceof Response) return found;
     if (!EMAIL.test(email)) return refuse(c, 400, 'Enter a valid e-mail address');
     return c.json(answer as object);
@@ -1062,7 +1056,7 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
   });
   app.post(`${RES}/sendEnquiryEmailCustomer`, async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     if (!found.booking.isEnquiry) return refuse(c, 400, 'The booking is not an enquiry');
     return mailTo(c, text(body.bookingId), text(body.emailId), 'OK');

@@ -4,6 +4,7 @@ import { freeRooms, repriceTo, roomTaxRate, setStay } from '../folio';
 import {
   bodyRecord,
   bodyValue,
+  hotelTypeAndPlan,
   isRecord,
   nextId,
   num,
@@ -111,11 +112,11 @@ export function registerBookingRoutes(app: ServiceApp, ctx: ServiceContext): voi
     const perDay = new Map<string, number>();
     for (const entry of rooms) {
       const room = isRecord(entry) ? entry : {};
-      const type = ctx.state.roomTypes.find(
-        (t) => t.id === text(room.roomTypeId) && t.hotelId === hotel.hotelId,
-      );
-      const plan = ctx.state.ratePlans.find(
-        (p) => p.id === text(room.ratePlanId) && p.roomTypeId === type?.id,
+      const { type, plan } = hotelTypeAndPlan(
+        ctx,
+        hotel.hotelId,
+        text(room.roomTypeId),
+        text(room.ratePlanId),
       );
       const checkin = stayMoment(room.checkin);
       const checkout = stayMoment(room.checkout);
@@ -297,8 +298,7 @@ export function createBooking(
   const chosen = new Set<string>();
   for (const [key, list] of Object.entries(roomsInfo)) {
     const [typeId, planId] = key.split('-');
-    const type = ctx.state.roomTypes.find((t) => t.id === typeId && t.hotelId === hotel.hotelId);
-    const plan = ctx.state.ratePlans.find((p) => p.id === planId && p.roomTypeId === typeId);
+    const { type, plan } = hotelTypeAndPlan(ctx, hotel.hotelId, typeId, planId);
     if (!type || !plan) return `Unknown room type or rate plan ${key}`;
     const rooms = Array.isArray(list) ? list.filter(isRecord) : [];
     const free = freeRooms(ctx, hotel.hotelId, type.id, nights).filter(

@@ -2,45 +2,35 @@
 import { folioDetails, folioSummary, paymentLog, repriceTo } from '../folio';
 import {
   bodyRecord,
-  findBooking,
   num,
   refuse,
   round2,
+  scopedBooking,
   scopedHotel,
   text,
   type ServiceApp,
   type ServiceContext,
-  type ServiceCtx,
 } from '../http';
-import type { Booking, Hotel } from '../state';
 
 /** Identity pictures are a few hundred kilobytes at the app's quality; this bounds a bad upload. */
 const MAX_IMAGE_CHARS = 8 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 export function registerHotelFolioRoutes(app: ServiceApp, ctx: ServiceContext): void {
-  const bookingOf = (c: ServiceCtx, id: string): { hotel: Hotel; booking: Booking } | Response => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const booking = findBooking(ctx, hotel.hotelId, id);
-    if (!booking) return refuse(c, 404, `Booking ${id} not found`);
-    return { hotel, booking };
-  };
-
   app.get('/core/api/v1/folio/invoice-data-render/', (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     return c.json(folioDetails(ctx, found.booking));
   });
 
   app.get('/core/api/v1/folio/invoice-summary-data/', (c) => {
-    const found = bookingOf(c, c.req.query('bookingId') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingId') ?? '');
     if (found instanceof Response) return found;
     return c.json(folioSummary(ctx, found.booking));
   });
 
   app.get('/api/v2/invoice/bookingInvoicePaymentLogReport/', (c) => {
-    const found = bookingOf(c, c.req.query('bookingID') ?? '');
+    const found = scopedBooking(ctx, c, c.req.query('bookingID') ?? '');
     if (found instanceof Response) return found;
     const kind = c.req.query('paymentType') ?? '';
     if (!['gateway', 'counter', 'deposit', 'cta'].includes(kind)) {
@@ -58,7 +48,7 @@ export function registerHotelFolioRoutes(app: ServiceApp, ctx: ServiceContext): 
 
   app.post('/api/v2/invoice/editInvoiceBookingAmount/', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.booking_id));
+    const found = scopedBooking(ctx, c, text(body.booking_id));
     if (found instanceof Response) return found;
     const amount = editedAmount(body.newAmt);
     if (amount === null) return refuse(c, 400, 'newAmt must be an amount');
@@ -68,7 +58,7 @@ export function registerHotelFolioRoutes(app: ServiceApp, ctx: ServiceContext): 
 
   app.post('/api/v2/invoice/editInvoiceBookingAmountPretax/', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.bookingId));
+    const found = scopedBooking(ctx, c, text(body.bookingId));
     if (found instanceof Response) return found;
     const amount = editedAmount(body.newAmt);
     if (amount === null) return refuse(c, 400, 'newAmt must be an amount');
@@ -78,7 +68,7 @@ export function registerHotelFolioRoutes(app: ServiceApp, ctx: ServiceContext): 
 
   app.post('/api/v2/invoice/editInvoiceAddonAmount/', async (c) => {
     const body = await bodyRecord(c);
-    const found = bookingOf(c, text(body.booking_id));
+    const found = scopedBooking(ctx, c, text(body.booking_id));
     if (found instanceof Response) return found;
     const amount = editedAmount(body.newAmt);
     if (amount === null) return refuse(c, 400, 'newAmt must be an amount');
