@@ -179,3 +179,17 @@ test('cards that fail to load give their toast and "No card found"', async () =>
   await expectToast('Failed to fetch all cards', ToastType.ALERT);
   expect(screen.getByText('No card found')).toBeTruthy();
 });
+
+test('a listed card without an id is not offered', async () => {
+  await standInFault(standIn, {
+    path: '/core/api/v1/customer-card/get-saved-customer-card',
+    status: 200,
+    body: [
+      { card_first_name: 'Nil', card_last4: '0000' },
+      { id: 'K9', card_first_name: 'Asha', card_last_name: 'Rao', card_last4: '4242' },
+    ],
+  });
+  await openSavedCards([{}]);
+  expect(await screen.findByTestId('saved-card-0')).toHaveTextContent('Asha CARD **4242');
+  expect(screen.queryByTestId('saved-card-1')).toBeNull();
+});

@@ -39,10 +39,14 @@ const ACTION_TEXTS: Record<SavedCardAction, { success: string; failure: string }
   Remove: { success: 'Successfully removed card', failure: 'Failed to remove card' },
 };
 
+/** The listed cards; one without an id could not be named in a charge or removal. */
 function cardsOf(data: unknown): SavedCard[] {
   return asList(data).filter(
     (entry): entry is SavedCard =>
-      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+      entry !== null &&
+      typeof entry === 'object' &&
+      !Array.isArray(entry) &&
+      asText((entry as SavedCard).id).trim() !== '',
   );
 }
 
