@@ -42,9 +42,33 @@ function isSecretField(name: string): boolean {
   return SECRET_FIELDS.has(key) || key.includes('password') || key.includes('base64');
 }
 
+/** 13 to 19 digits, optionally grouped by blanks or dashes, as card numbers are written. */
+const CARD_LIKE = /\b\d(?:[ -]?\d){12,18}\b/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/**
+ * A card number can come back inside free text (a refusal that quotes it), where
+ * no field name gives it away: any digit run that checks out as a card number goes.
+ */
+function scrubCardNumbers(text: string): string {
+  return text.replace(CARD_LIKE, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? REDACTED : run));
+}
+
 function scrubText(text: string, secrets: readonly string[]): string {
   if (DATA_URL.test(text) || LONG_BASE64.test(text)) return REDACTED;
-  let out = text;
+  let out = scrubCardNumbers(text);
   for (const secret of secrets) {
     if (secret.length >= 4 && out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
