@@ -2,7 +2,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/types/common';
 import { TextMedium, TextRegular } from '../../components/Typography';
@@ -20,6 +20,8 @@ import {
 } from './additionalDetailsRules';
 import { bookingInfoOf } from './bookingPayload';
 import { OptionPill } from './OptionPill';
+import { PanelLabel } from './PanelLabel';
+import { PanelTextInput } from './PanelTextInput';
 
 export const CollectPaymentPanel = observer(function CollectPaymentPanel() {
   const options = offeredPaymentOptions(
@@ -83,10 +85,10 @@ export const CollectPaymentPanel = observer(function CollectPaymentPanel() {
         ))}
       </ScrollView>
       <View style={styles.labelRow}>
-        <TextMedium style={styles.label}>Amount</TextMedium>
+        <PanelLabel>Amount</PanelLabel>
         <TextMedium style={styles.max}>{`(Max: ${asText(bookingAmount)})`}</TextMedium>
       </View>
-      <TextInput
+      <PanelTextInput
         value={amount}
         onChangeText={(text) => {
           if (!INPUT_DIGIT_REGEX.test(text)) return;
@@ -95,8 +97,6 @@ export const CollectPaymentPanel = observer(function CollectPaymentPanel() {
         }}
         keyboardType="decimal-pad"
         placeholder="Amount"
-        placeholderTextColor={colors.greyShade}
-        style={styles.input}
         accessibilityLabel="Amount"
         testID="booking-payment-amount"
       />
@@ -105,16 +105,14 @@ export const CollectPaymentPanel = observer(function CollectPaymentPanel() {
           {error}
         </TextRegular>
       ) : null}
-      <TextMedium style={styles.label}>Description</TextMedium>
-      <TextInput
+      <PanelLabel>Description</PanelLabel>
+      <PanelTextInput
         value={description}
         onChangeText={(text) => {
           setDescription(text);
           write({ description: text });
         }}
         placeholder="Description"
-        placeholderTextColor={colors.greyShade}
-        style={styles.input}
         accessibilityLabel="Description"
         testID="booking-payment-description"
       />
@@ -125,17 +123,6 @@ export const CollectPaymentPanel = observer(function CollectPaymentPanel() {
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, marginTop: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  label: { fontSize: 13, color: colors.SHADE07, marginTop: 12, marginBottom: 6 },
   max: { fontSize: 13, color: colors.brandColor2, marginTop: 12, marginBottom: 6, marginLeft: 4 },
-  input: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
 });

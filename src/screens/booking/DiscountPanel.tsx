@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
@@ -34,6 +34,8 @@ import {
   type PromoCodeEntry,
 } from './discountRules';
 import { OptionPill } from './OptionPill';
+import { PanelLabel } from './PanelLabel';
+import { PanelTextInput } from './PanelTextInput';
 
 type PromoRoomPriceList = {
   roomTypeId: unknown;
@@ -292,15 +294,13 @@ export const DiscountPanel = observer(function DiscountPanel() {
       </View>
       {kind === 'secretCode' ? (
         <View>
-          <TextMedium style={styles.label}>Enter coupon code</TextMedium>
-          <TextInput
+          <PanelLabel>Enter coupon code</PanelLabel>
+          <PanelTextInput
             value={couponText}
             onChangeText={setCouponText}
             placeholder="Enter coupon code"
-            placeholderTextColor={colors.greyShade}
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
             accessibilityLabel="Enter coupon code"
             testID="booking-discount-coupon"
           />
@@ -316,7 +316,7 @@ export const DiscountPanel = observer(function DiscountPanel() {
             <Shimmer width={200} height={36} borderRadius={8} />
           ) : offers.length > 0 ? (
             <>
-              <TextMedium style={styles.label}>Select offer</TextMedium>
+              <PanelLabel>Select offer</PanelLabel>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {offers.map((offer) => (
                   <OptionPill
@@ -343,7 +343,7 @@ export const DiscountPanel = observer(function DiscountPanel() {
       ) : null}
       {kind === 'discount' ? (
         <View>
-          <TextMedium style={styles.label}>Select discount type</TextMedium>
+          <PanelLabel>Select discount type</PanelLabel>
           <View style={styles.pills}>
             {DISCOUNT_TYPES.map((entry) => (
               <OptionPill
@@ -355,8 +355,8 @@ export const DiscountPanel = observer(function DiscountPanel() {
               />
             ))}
           </View>
-          <TextMedium style={styles.label}>Enter discount</TextMedium>
-          <TextInput
+          <PanelLabel>Enter discount</PanelLabel>
+          <PanelTextInput
             value={discountValue}
             onChangeText={(text) => {
               if (!INPUT_DIGIT_REGEX.test(text)) return;
@@ -365,8 +365,6 @@ export const DiscountPanel = observer(function DiscountPanel() {
             }}
             keyboardType="decimal-pad"
             placeholder="Enter discount"
-            placeholderTextColor={colors.greyShade}
-            style={styles.input}
             accessibilityLabel="Enter discount"
             testID="booking-discount-value"
           />
@@ -393,17 +391,6 @@ const styles = StyleSheet.create({
   apply: { marginLeft: 14 },
   applyText: { fontSize: 13, color: colors.brandColor2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  label: { fontSize: 13, color: colors.SHADE07, marginTop: 12, marginBottom: 6 },
-  input: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   error: { fontSize: 12, color: colors.redShade3, marginTop: 4 },
   success: { fontSize: 12, color: colors.brandColor2, marginTop: 4 },
 });

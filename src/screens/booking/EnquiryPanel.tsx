@@ -2,9 +2,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
+import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { INPUT_ONLY_DIGIT_REGEX } from '../../utils/appUtils';
@@ -17,6 +17,8 @@ import {
   hasEnquiry,
 } from './additionalDetailsRules';
 import { OptionPill } from './OptionPill';
+import { PanelLabel } from './PanelLabel';
+import { PanelTextInput } from './PanelTextInput';
 
 export const EnquiryPanel = observer(function EnquiryPanel() {
   const [time, setTime] = useState('');
@@ -54,8 +56,8 @@ export const EnquiryPanel = observer(function EnquiryPanel() {
   return (
     <View style={styles.panel} testID="booking-enquiry-panel">
       <TextSemiBold style={styles.heading}>Enquiry expires in</TextSemiBold>
-      <TextMedium style={styles.label}>Expiry time*</TextMedium>
-      <TextInput
+      <PanelLabel>Expiry time*</PanelLabel>
+      <PanelTextInput
         value={time}
         onChangeText={(text) => {
           // Whole numbers only: the service counts the expiry in whole units.
@@ -65,8 +67,6 @@ export const EnquiryPanel = observer(function EnquiryPanel() {
         }}
         keyboardType="number-pad"
         placeholder={`Time in ${unit.toLowerCase()}`}
-        placeholderTextColor={colors.greyShade}
-        style={styles.input}
         accessibilityLabel="Expiry time"
         testID="booking-enquiry-time"
       />
@@ -75,7 +75,7 @@ export const EnquiryPanel = observer(function EnquiryPanel() {
           {error}
         </TextRegular>
       ) : null}
-      <TextMedium style={styles.label}>Expiration time</TextMedium>
+      <PanelLabel>Expiration time</PanelLabel>
       <View style={styles.pills}>
         {EXPIRY_UNITS.map((entry) => (
           <OptionPill
@@ -90,7 +90,7 @@ export const EnquiryPanel = observer(function EnquiryPanel() {
           />
         ))}
       </View>
-      <TextMedium style={styles.label}>Source</TextMedium>
+      <PanelLabel>Source</PanelLabel>
       <View style={styles.pills}>
         {EXPIRY_REFERENCES.map((entry) => (
           <OptionPill
@@ -112,17 +112,6 @@ export const EnquiryPanel = observer(function EnquiryPanel() {
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, marginTop: 12 },
   heading: { fontSize: 14, color: colors.SHADE09 },
-  label: { fontSize: 13, color: colors.SHADE07, marginTop: 12, marginBottom: 6 },
-  input: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
 });
