@@ -290,4 +290,17 @@ describe('the UPI QR view', () => {
     expect(screen.queryByTestId('upi-qr-view')).toBeNull();
     expect(scanner).not.toHaveBeenCalled();
   });
+
+  test.each([
+    [{ code: '500', message: 'QR service unavailable' }, 'QR service unavailable'],
+    [{ code: '200' }, 'failed to load scanner'],
+  ])('a code answered without a picture (%j) is said', async (body, shown) => {
+    await fault({ path: '/core/api/v1/pg/create-qr-code', status: 200, body });
+    const { user } = await openSettleDues();
+    await user.press(optionPill('upi'));
+    await user.press(screen.getByTestId('record-payment-upi-qr'));
+    await expectToast(shown, ToastType.ALERT);
+    expect(screen.queryByTestId('upi-qr-image')).toBeNull();
+    expect(screen.getByTestId('upi-qr-view')).toBeTruthy();
+  });
 });

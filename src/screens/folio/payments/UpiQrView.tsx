@@ -12,7 +12,9 @@ import { showToast } from '../../../utils/appUtils';
 import { asRecord, asText } from '../folioFields';
 import { UPI_QR_VALIDITY_MS } from './paymentConstants';
 import { paymentFolio } from './paymentFolio';
-import { balanceDueAmount } from './paymentRules';
+import { answerMessage, balanceDueAmount } from './paymentRules';
+
+const SCANNER_FAILED = 'failed to load scanner';
 
 export interface UpiQrViewProps {
   /** The countdown ran out: the form goes back to manual entry. */
@@ -50,10 +52,13 @@ export function UpiQrView({ onComplete }: UpiQrViewProps) {
         if (address !== '') {
           setPictureLoading(true);
           setImageUrl(address);
+        } else {
+          // A refused code is said, not left as an empty view under a running countdown.
+          showToast(answerMessage(answer.data, SCANNER_FAILED), ToastType.ALERT);
         }
       })
       .catch(() => {
-        if (current) showToast('failed to load scanner', ToastType.ALERT);
+        if (current) showToast(SCANNER_FAILED, ToastType.ALERT);
       })
       .finally(() => {
         if (current) setFetching(false);
