@@ -1,11 +1,12 @@
 /* A section header of the additional details: tick circle, label and a chevron that turns when open. */
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium } from '../../components/Typography';
 import { colors } from '../../components/theme';
+import { TickCircle } from './TickCircle';
 
 export interface SectionRowProps {
   label: string;
@@ -24,14 +25,7 @@ export function SectionRow({ label, open, onPress, testID }: SectionRowProps) {
       accessibilityState={{ expanded: open }}
       testID={testID}
     >
-      <View
-        style={[
-          styles.tick,
-          { backgroundColor: open ? colors.brandColor1 : colors.lightShadeGrey },
-        ]}
-      >
-        <Ionicons name="checkmark" size={14} color={colors.white} />
-      </View>
+      <TickCircle on={open} />
       <TextMedium style={styles.label}>{label}</TextMedium>
       <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={18} color={colors.SHADE07} />
     </ScalePressable>
@@ -47,14 +41,6 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     backgroundColor: colors.SHADE01,
-  },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
   },
   label: { flex: 1, fontSize: 14, color: colors.SHADE09 },
 });

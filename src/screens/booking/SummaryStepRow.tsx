@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
+import { TickCircle } from './TickCircle';
 
 export interface SummaryStepRowProps {
   label: string;
@@ -25,15 +26,7 @@ export function SummaryStepRow({ label, required, done, onPress, testID }: Summa
       accessibilityState={{ checked: done }}
       testID={testID}
     >
-      <View
-        style={[
-          styles.tick,
-          { backgroundColor: done ? colors.brandColor1 : colors.lightShadeGrey },
-        ]}
-        testID={`${testID}-${done ? 'done' : 'open'}`}
-      >
-        <Ionicons name="checkmark" size={14} color={colors.white} />
-      </View>
+      <TickCircle on={done} testID={`${testID}-${done ? 'done' : 'open'}`} />
       <TextMedium style={styles.label}>{label}</TextMedium>
       {required ? (
         <TextMedium style={styles.star}>*</TextMedium>
@@ -55,14 +48,6 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     backgroundColor: colors.SHADE01,
-  },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
   },
   label: { fontSize: 14, color: colors.SHADE09 },
   star: { fontSize: 14, color: colors.redShade, marginLeft: 4 },
