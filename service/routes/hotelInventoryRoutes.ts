@@ -42,6 +42,15 @@ function itemDays(item: Item): string[] | string {
   return onWeekdays(days, item.daysIncluded ?? item.datesText);
 }
 
+/** The item's rooms and days, or the reason they cannot be used (rooms are checked first). */
+function roomsAndDays(ctx: ServiceContext, hotel: Hotel, item: Item) {
+  const rooms = roomsOf(ctx, hotel, item);
+  if (!rooms) return 'Choose rooms of the hotel';
+  const days = itemDays(item);
+  if (typeof days === 'string') return days;
+  return { rooms, days };
+}
+
 const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
   'room/set-sold-out': {
     verb: 'POST',
@@ -103,10 +112,9 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
   'room/block-multiple-rooms': {
     verb: 'POST',
     run: (ctx, hotel, item) => {
-      const rooms = roomsOf(ctx, hotel, item);
-      if (!rooms) return 'Choose rooms of the hotel';
-      const days = itemDays(item);
-      if (typeof days === 'string') return days;
+      const chosen = roomsAndDays(ctx, hotel, item);
+      if (typeof chosen === 'string') return chosen;
+      const { rooms, days } = chosen;
       const stays = staysByRoomNight(ctx, hotel.hotelId);
       const busy = rooms.find((r) => days.some((d) => stays.has(`${r.roomId}|${d}`)));
       if (busy) return `Room ${busy.roomId} has a booking on these days`;
@@ -118,10 +126,9 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
   'room/unblock-multiple-rooms': {
     verb: 'POST',
     run: (ctx, hotel, item) => {
-      const rooms = roomsOf(ctx, hotel, item);
-      if (!rooms) return 'Choose rooms of the hotel';
-      const days = itemDays(item);
-      if (typeof days === 'string') return days;
+      const chosen = roomsAndDays(ctx, hotel, item);
+      if (typeof chosen === 'string') return chosen;
+      const { rooms, days } = chosen;
       for (const room of rooms)
         room.blockedDays = room.blockedDays.filter((d) => !days.includes(d));
       return true;
