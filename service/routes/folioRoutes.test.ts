@@ -1,25 +1,16 @@
 import { folioApi } from '../../src/api/folioApi';
 import { hotelApi } from '../../src/api/hotelApi';
-import { startStandIn, type StandIn } from '../../test/standIn';
 import type { Booking } from '../state';
+import { setUpAdminStandIn } from './routesTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 2, 5, 9, 0) });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn('hotelAdmin');
-});
+const standIn = setUpAdminStandIn();
 
 type Row = Record<string, unknown>;
 const hotelId = '1001';
 
 /** A seeded booking of the first hotel that fits. */
 function pick(test: (b: Booking) => boolean): Booking {
-  const found = standIn.state.bookings.find((b) => b.hotelId === hotelId && test(b));
+  const found = standIn().state.bookings.find((b) => b.hotelId === hotelId && test(b));
   if (!found) throw new Error('no seeded booking fits');
   return found;
 }
@@ -72,8 +63,8 @@ describe('folio records', () => {
   });
 
   it('refuses a booking of another hotel of the account as not found', async () => {
-    await standIn.signIn('master');
-    const other = standIn.state.bookings.find((b) => b.hotelId === '1002')!;
+    await standIn().signIn('master');
+    const other = standIn().state.bookings.find((b) => b.hotelId === '1002')!;
     await expect(
       hotelApi.getActiveFolioDetails({ hotelId, bookingId: other.bookingId }),
     ).rejects.toMatchObject({
@@ -204,7 +195,7 @@ describe('payments', () => {
 
   it('saves a card without keeping its number, then charges it', async () => {
     const booking = arrival();
-    const email = standIn.state.guests.find((g) => g.guestId === booking.guestIds[0])!.email;
+    const email = standIn().state.guests.find((g) => g.guestId === booking.guestIds[0])!.email;
     const saved = await folioApi.performPaymentAction({
       actionKey: 'saveCustomerCardOwn',
       hotelId,
@@ -222,7 +213,7 @@ describe('payments', () => {
       },
     });
     expect(saved.data).toEqual({ message: 'Customer card successfully saved' });
-    expect(JSON.stringify(standIn.state)).not.toContain('4111111111111111');
+    expect(JSON.stringify(standIn().state)).not.toContain('4111111111111111');
     const cards = (
       await folioApi.getAllCustomerCards({
         hotelId,

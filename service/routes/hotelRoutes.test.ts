@@ -1,16 +1,7 @@
 import { hotelApi } from '../../src/api/hotelApi';
-import { startStandIn, type StandIn } from '../../test/standIn';
+import { setUpAdminStandIn } from './routesTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 2, 5, 9, 0) });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn('hotelAdmin');
-});
+const standIn = setUpAdminStandIn();
 
 type Row = Record<string, unknown>;
 const today = { hotelId: '1001', todayDate: 'Thu Mar 05 2026', isToday: true };
@@ -107,19 +98,21 @@ describe('notifications', () => {
 
 describe('search, QR code and magic link', () => {
   it('finds a booking by a guest name typed with blanks, as one parameter', async () => {
-    const guest = standIn.state.guests.find(
-      (g) => g.guestId === standIn.state.bookings[0].guestIds[0],
+    const guest = standIn().state.guests.find(
+      (g) => g.guestId === standIn().state.bookings[0].guestIds[0],
     )!;
     const { data } = await hotelApi.getSearchData({
       hotelId: '1001',
       searchString: guest.name.toUpperCase(),
     });
-    expect((data as Row[]).map((r) => r.bookingId)).toContain(standIn.state.bookings[0].bookingId);
+    expect((data as Row[]).map((r) => r.bookingId)).toContain(
+      standIn().state.bookings[0].bookingId,
+    );
     expect((data as Row[])[0].checkin).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:/);
   });
 
   it('answers a usable QR code for an amount due, code "200" as text', async () => {
-    const id = standIn.state.bookings[0].bookingId;
+    const id = standIn().state.bookings[0].bookingId;
     const { data } = await hotelApi.getScannerImage({
       hotelId: '1001',
       bookingId: id,
@@ -131,7 +124,7 @@ describe('search, QR code and magic link', () => {
   });
 
   it('sends the magic link as "SUCCESS"', async () => {
-    const id = standIn.state.bookings[0].bookingId;
+    const id = standIn().state.bookings[0].bookingId;
     const { data } = await hotelApi.sendSelfServiceLink({
       hotelId: '1001',
       payload: { bookingId: id, email: 'guest@example.com', phoneNumber: '9876543210' },

@@ -3,18 +3,9 @@ import { houseKeepingApi } from '../../src/api/houseKeepingApi';
 import { inventoryApi } from '../../src/api/inventoryApi';
 import { rateTemplateApi } from '../../src/api/rateTemplateApi';
 import { reportsApi } from '../../src/api/reportsApi';
-import { startStandIn, type StandIn } from '../../test/standIn';
+import { setUpAdminStandIn } from './routesTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 2, 5, 9, 0) });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn('hotelAdmin');
-});
+const standIn = setUpAdminStandIn();
 
 type Row = Record<string, unknown>;
 const hotelId = '1001';
@@ -47,7 +38,7 @@ describe('housekeeping', () => {
     const report = (await houseKeepingApi.getHouseKeepingData({ hotelId, date: '05-03-2026' }))
       .data;
     const rooms = report.reportFormatList!;
-    expect(rooms).toHaveLength(standIn.state.rooms.filter((r) => r.hotelId === hotelId).length);
+    expect(rooms).toHaveLength(standIn().state.rooms.filter((r) => r.hotelId === hotelId).length);
     const summary = report.summaryReport as Record<string, number>;
     expect(summary.totalClean + summary.totalDirty + summary.outOfOrder).toBeLessThanOrEqual(
       rooms.length,
@@ -128,12 +119,12 @@ describe('reservation grid', () => {
       postData: [item],
     });
     expect(
-      standIn.state.rooms.find((r) => r.roomId === free && r.hotelId === hotelId)!.blockedDays,
+      standIn().state.rooms.find((r) => r.roomId === free && r.hotelId === hotelId)!.blockedDays,
     ).toEqual([]);
   });
 
   it('refuses to block a room with a booking and changes nothing', async () => {
-    const booked = standIn.state.bookings.find(
+    const booked = standIn().state.bookings.find(
       (b) => b.hotelId === hotelId && b.status === 'ADMIN_CONFIRMED' && b.checkout > '2026-03-06',
     )!;
     const roomId = booked.reservations[0].roomId!;
@@ -155,7 +146,7 @@ describe('reservation grid', () => {
       response: { status: 400, data: { message: expect.stringContaining(roomId) } },
     });
     expect(
-      standIn.state.rooms.find((r) => r.roomId === roomId && r.hotelId === hotelId)!.blockedDays,
+      standIn().state.rooms.find((r) => r.roomId === roomId && r.hotelId === hotelId)!.blockedDays,
     ).toEqual([]);
   });
 });
@@ -320,10 +311,12 @@ describe('lists for the bulk sheet and the room view', () => {
     expect((await hotelApi.getAllChannels({ hotelId })).data).toContain('STAYFLEXI_OD');
     const all = (await hotelApi.getAllRoomIDs({ hotelId })).data as string[];
     expect(all).toHaveLength(30);
-    const typeId = standIn.state.roomTypes[0].id;
+    const typeId = standIn().state.roomTypes[0].id;
     const some = (await hotelApi.getSpecificRoomTypeIDs({ hotelId, roomTypeId: typeId })).data;
     expect(String(some).split(',')).toEqual(
-      standIn.state.rooms.filter((r) => r.roomTypeId === typeId).map((r) => r.roomId),
+      standIn()
+        .state.rooms.filter((r) => r.roomTypeId === typeId)
+        .map((r) => r.roomId),
     );
     const objects = (await hotelApi.getAllRoomTypeObj({ hotelId })).data;
     expect(objects[typeId]).toMatchObject({ maxOccupancy: expect.any(Number) });
