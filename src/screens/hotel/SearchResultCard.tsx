@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { SearchResultAnswer } from '../../api/types/hotelTypes';
 import { navigate } from '../../app/NavigationService';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
@@ -10,15 +11,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { channelLogoMap, makeCall, parseReadableDate, sendEmail } from '../../utils/appUtils';
 
 /** One match of the booking search; every field may be missing. */
-export type SearchResult = {
-  bookingId?: string;
-  guestName?: string;
-  checkin?: string;
-  checkout?: string;
-  bookingSource?: string;
-  guestPhone?: string;
-  guestEmail?: string;
-};
+export type SearchResult = SearchResultAnswer;
 
 type Props = { searchData: SearchResult };
 
