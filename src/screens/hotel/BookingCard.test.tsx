@@ -13,6 +13,7 @@ import { setUpHarbourviewStandIn, toastShown } from './hotelTestKit';
 const raw = create({ validateStatus: () => true });
 const { standIn, bookingId } = setUpHarbourviewStandIn({
   clearHotelStore: true,
+  clearToasts: true,
   currencySymbol: 'INR',
 });
 

@@ -9,7 +9,7 @@ import { MAGIC_LINK_INTRO, MagicLinkSheet } from './MagicLinkSheet';
 
 const raw = create({ validateStatus: () => true });
 const LINK_PATH = '/api/v2/invoice/sendSelfServiceLinkCust/';
-const { standIn, bookingId } = setUpHarbourviewStandIn();
+const { standIn, bookingId } = setUpHarbourviewStandIn({ clearToasts: true });
 
 function renderSheet(email = 'guest@example.com', phone = '9876543210') {
   const onClose = jest.fn();

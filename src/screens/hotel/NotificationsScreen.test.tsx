@@ -6,35 +6,20 @@ import { hotelApi } from '../../api/hotelApi';
 import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import type { NotificationRecord } from './dashboardTypes';
+import { setUpHarbourviewStandIn } from './hotelTestKit';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const MARK_ONE = '/core/api/v1/web-notif/set-notification-opened';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const { standIn } = setUpHarbourviewStandIn({ today: new Date(2026, 11, 28) });
 
 async function loadHotelNotifications(): Promise<NotificationRecord[]> {
   const answer = await hotelApi.getNotifications({ hotelId: '1001' });
   return answer.data as NotificationRecord[];
 }
 
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-  });
+beforeEach(() => {
   hotelStore.setActiveFolioBookingId(null);
 });
 
@@ -98,7 +83,7 @@ describe('NotificationsScreen', () => {
 
     // Once marked, the reloaded list no longer holds it.
     await waitFor(() => expect(hotelStore.notifications).toHaveLength(loaded.length - 1));
-    expect(standIn.state.notifications.find((n) => n.id === first.id)?.opened).toBe(true);
+    expect(standIn().state.notifications.find((n) => n.id === first.id)?.opened).toBe(true);
   });
 
   it('still opens the folio when marking fails, and keeps the list', async () => {
@@ -121,7 +106,7 @@ describe('NotificationsScreen', () => {
     const { user } = renderNotifications();
     await user.press(screen.getByTestId('notifications-mark-all'));
     await waitFor(() => expect(hotelStore.notifications).toEqual([]));
-    expect(standIn.state.notifications.filter((n) => n.hotelId === '1001' && !n.opened)).toEqual(
+    expect(standIn().state.notifications.filter((n) => n.hotelId === '1001' && !n.opened)).toEqual(
       [],
     );
     expect(await screen.findByText('No new notifications')).toBeTruthy();

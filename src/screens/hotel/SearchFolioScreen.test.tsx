@@ -5,29 +5,14 @@ import { apiClient } from '../../api/apiClient';
 import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { setUpHarbourviewStandIn } from './hotelTestKit';
 import { SearchFolioScreen } from './SearchFolioScreen';
 
 const SEARCH_PATH = '/core/api/v1/reservation/fetch-users-elastic-search/';
 
-let standIn: StandIn;
+setUpHarbourviewStandIn({ today: new Date(2026, 11, 28) });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-  });
+beforeEach(() => {
   hotelStore.setActiveFolioBookingId(null);
 });
 

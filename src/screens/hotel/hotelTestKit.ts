@@ -1,4 +1,4 @@
-/* Hooks the booking-card tests share: one stand-in per file, signed in, Harbourview Inn open. */
+/* Hooks the hotel-tab tests share: one stand-in per file, signed in, Harbourview Inn open. */
 import { hotelStore } from '../../stores/hotelStore';
 import { toastStore } from '../../stores/toastStore';
 import { startStandIn, type StandIn } from '../../../test/standIn';
@@ -9,21 +9,27 @@ export interface HarbourviewTestKit {
   bookingId(): string;
 }
 
-export function setUpHarbourviewStandIn(
-  options: { clearHotelStore?: boolean; currencySymbol?: string } = {},
-): HarbourviewTestKit {
+export interface HarbourviewOptions {
+  /** The stand-in's day; its own default when left out. */
+  today?: Date;
+  clearHotelStore?: boolean;
+  clearToasts?: boolean;
+  currencySymbol?: string;
+}
+
+export function setUpHarbourviewStandIn(options: HarbourviewOptions = {}): HarbourviewTestKit {
   let standIn: StandIn | undefined;
   let bookingId: string | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn();
-    bookingId = standIn.state.bookings.find((b) => b.hotelId === '1001')!.bookingId;
+    standIn = await startStandIn(options.today ? { today: options.today } : undefined);
+    bookingId = standIn.state.bookings.find((b) => b.hotelId === '1001')?.bookingId;
   });
   afterAll(() => standIn?.close());
   beforeEach(async () => {
     kit.standIn().reset();
     await kit.standIn().signIn();
     if (options.clearHotelStore) await hotelStore.clearStore();
-    await toastStore.clearStore();
+    if (options.clearToasts) await toastStore.clearStore();
     hotelStore.setActiveHotelData({
       hotelId: '1001',
       hotelName: 'Harbourview Inn',
@@ -38,7 +44,8 @@ export function setUpHarbourviewStandIn(
       return standIn;
     },
     bookingId() {
-      if (bookingId === undefined) throw new Error('The stand-in has not started');
+      if (bookingId === undefined)
+        throw new Error('The stand-in has no booking of Harbourview Inn');
       return bookingId;
     },
   };
