@@ -28,7 +28,14 @@ import {
   type ServiceContext,
   type ServiceCtx,
 } from '../http';
-import { nightPrice, type Booking, type Guest, type Hotel, type PaymentMode } from '../state';
+import {
+  nightPrice,
+  type Booking,
+  type Guest,
+  type Hotel,
+  type PaymentMode,
+  type Reservation,
+} from '../state';
 import { primaryGuest } from '../views';
 
 const RES = '/core/api/v1/reservation';
@@ -82,6 +89,9 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
     }
     return refuse(c, 404, `Reservation ${id} not found`);
   };
+  /** Whether the room is free on every night of the reservation, its own nights aside. */
+  const freeForStay = (hotelId: string, roomId: string, reservation: Reservation) =>
+    roomIsFree(ctx, hotelId, roomId, Object.keys(reservation.nightly), reservation.reservationId);
   const now = () => momentText(ctx.now());
   const today = () => dayText(ctx.today());
 
@@ -283,17 +293,8 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
     );
     if (!room) return refuse(c, 400, `Room ${roomId} is not a room of ${type.name}`);
     if (reservation.locked) return refuse(c, 400, 'The room is locked; unlock it first');
-    if (
-      !roomIsFree(
-        ctx,
-        hotel.hotelId,
-        roomId,
-        Object.keys(reservation.nightly),
-        reservation.reservationId,
-      )
-    ) {
+    if (!freeForStay(hotel.hotelId, roomId, reservation))
       return refuse(c, 409, `Room ${roomId} is not free for this stay`);
-    }
     movePlan(reservation, type.id);
     reservation.roomTypeId = type.id;
     reservation.roomId = roomId;
@@ -315,17 +316,8 @@ export function registerFolioRoutes(app: ServiceApp, ctx: ServiceContext): void 
       (r) => r.hotelId === hotel.hotelId && r.roomId === roomId && r.roomTypeId === typeId,
     );
     if (!room) return refuse(c, 400, 'Choose a room of the room type');
-    if (
-      !roomIsFree(
-        ctx,
-        hotel.hotelId,
-        roomId,
-        Object.keys(reservation.nightly),
-        reservation.reservationId,
-      )
-    ) {
+    if (!freeForStay(hotel.hotelId, roomId, reservation))
       return refuse(c, 409, `Room ${roomId} is not free for this stay`);
-    }
     if (typeId !== reservation.roomTypeId) movePlan(reservation, typeId);
     reservation.roomTypeId = typeId;
     reservation.roomId = roomId;
