@@ -7,6 +7,7 @@ import { CopyableText } from '../../components/CopyableText';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { makeCall } from '../../utils/appUtils';
+import { FolioCardFrame } from './FolioCardFrame';
 import { asText } from './folioFields';
 import { openFolio } from './openFolio';
 
@@ -19,7 +20,7 @@ export const FolioContactCard = observer(function FolioContactCard() {
   const email = asText(invoice.booking_user_email);
 
   return (
-    <View style={styles.card} testID="folio-contact-card">
+    <FolioCardFrame testID="folio-contact-card">
       <View style={styles.row}>
         <TextRegular style={styles.label}>Booking Id</TextRegular>
         <CopyableText text={bookingId} type="Booking Id" testID="folio-copy-booking-id">
@@ -57,19 +58,11 @@ export const FolioContactCard = observer(function FolioContactCard() {
           </TextMedium>
         </View>
       </CopyableText>
-    </View>
+    </FolioCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey2,
-    borderRadius: 10,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,6 +8,7 @@ import { TextMedium } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { FolioActionBar } from './FolioActionBar';
+import { FolioCardFrame } from './FolioCardFrame';
 import { FolioContactCard } from './FolioContactCard';
 import { FolioGuestHeader } from './FolioGuestHeader';
 import { FolioHeader } from './FolioHeader';
@@ -53,9 +54,9 @@ export const FolioScreen = observer(function FolioScreen() {
             fetchActiveFolioSummaryData={folio.fetchActiveFolioSummaryData}
           />
           <FolioContactCard />
-          <View style={styles.card}>
+          <FolioCardFrame>
             <GuestIdImages />
-          </View>
+          </FolioCardFrame>
           <FolioStayCard />
           <FolioTotalsCard />
           {/*
@@ -79,13 +80,5 @@ export const FolioScreen = observer(function FolioScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
-  card: {
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey2,
-    borderRadius: 10,
-  },
   noAccess: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

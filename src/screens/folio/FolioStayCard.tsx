@@ -6,6 +6,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { channelLogoMap } from '../../utils/appUtils';
+import { FolioCardFrame } from './FolioCardFrame';
 import { asText } from './folioFields';
 import { openFolio } from './openFolio';
 import { occupancyText, roomTypesText, stayDateText, stayWeekdayText } from './stayTexts';
@@ -31,7 +32,7 @@ export const FolioStayCard = observer(function FolioStayCard() {
   const logo = source === '' ? undefined : channelLogoMap[source];
 
   return (
-    <View style={styles.card} testID="folio-stay-card">
+    <FolioCardFrame style={styles.card} testID="folio-stay-card">
       <View style={styles.column}>
         <StayEnd label="Check-in" value={invoice.checkin} testID="folio-stay-checkin" />
         <StayEnd label="Check-out" value={invoice.checkout} testID="folio-stay-checkout" />
@@ -61,20 +62,12 @@ export const FolioStayCard = observer(function FolioStayCard() {
           </TextMedium>
         </View>
       </View>
-    </View>
+    </FolioCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey2,
-    borderRadius: 10,
-  },
+  card: { flexDirection: 'row' },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
   stayEnd: { marginBottom: 12 },

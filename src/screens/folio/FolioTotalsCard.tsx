@@ -7,6 +7,7 @@ import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { formatDecimal } from '../../utils/appUtils';
+import { FolioCardFrame } from './FolioCardFrame';
 import { openFolio } from './openFolio';
 
 const ROWS = [
@@ -23,7 +24,7 @@ export const FolioTotalsCard = observer(function FolioTotalsCard() {
   const summary = openFolio.summary;
 
   return (
-    <View style={styles.card} testID="folio-totals-card">
+    <FolioCardFrame testID="folio-totals-card">
       {ROWS.map((row) => (
         <View key={row.field} style={styles.row}>
           <TextRegular style={styles.title}>{row.title}</TextRegular>
@@ -36,19 +37,11 @@ export const FolioTotalsCard = observer(function FolioTotalsCard() {
           )}
         </View>
       ))}
-    </View>
+    </FolioCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey2,
-    borderRadius: 10,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
