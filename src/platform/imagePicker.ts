@@ -5,25 +5,15 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-export type PickerOptions = {
-  mediaType: 'photo';
-  includeBase64: boolean;
-  /** JPEG quality, 0 to 1. */
-  quality: number;
-  maxWidth: number;
-  maxHeight: number;
-};
+import {
+  boundingScale,
+  NO_PICTURE,
+  type PickedImage,
+  type PickerOptions,
+  type PickerResult,
+} from './imagePickerTypes';
 
-export type PickedImage = {
-  base64: string;
-  /** Media type, e.g. "image/jpeg". */
-  type: string;
-  uri: string;
-};
-
-export type PickerResult = { assets: PickedImage[] };
-
-const NO_PICTURE: PickerResult = { assets: [] };
+export type { PickedImage, PickerOptions, PickerResult } from './imagePickerTypes';
 
 function pickerOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptions {
   return {
@@ -33,17 +23,6 @@ function pickerOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptio
     allowsMultipleSelection: false,
     exif: false,
   };
-}
-
-/** The scale that brings a picture within the bounds; 1 when it fits already. */
-export function boundingScale(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): number {
-  if (!(width > 0) || !(height > 0)) return 1;
-  return Math.min(1, maxWidth / width, maxHeight / height);
 }
 
 async function toPicked(

@@ -3,34 +3,15 @@
  * redrawn on a canvas so that it keeps within the size bounds and is re-encoded
  * as JPEG with the requested quality, as the phone's picker would give it.
  */
-export type PickerOptions = {
-  mediaType: 'photo';
-  includeBase64: boolean;
-  /** JPEG quality, 0 to 1. */
-  quality: number;
-  maxWidth: number;
-  maxHeight: number;
-};
+import {
+  boundingScale,
+  NO_PICTURE,
+  type PickedImage,
+  type PickerOptions,
+  type PickerResult,
+} from './imagePickerTypes';
 
-export type PickedImage = {
-  base64: string;
-  type: string;
-  uri: string;
-};
-
-export type PickerResult = { assets: PickedImage[] };
-
-const NO_PICTURE: PickerResult = { assets: [] };
-
-export function boundingScale(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): number {
-  if (!(width > 0) || !(height > 0)) return 1;
-  return Math.min(1, maxWidth / width, maxHeight / height);
-}
+export type { PickedImage, PickerOptions, PickerResult } from './imagePickerTypes';
 
 function chooseImageFile(capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {
