@@ -2,19 +2,19 @@
  * The browser build has no push service: no permission, no token, nothing shown.
  * The signatures match the phone implementation so callers need no platform test.
  */
-export type NotificationData = Record<string, unknown>;
-export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+import type {
+  InitialNotifications,
+  NotificationData,
+  NotificationHandlers,
+  PushPermissionStatus,
+} from './notificationTypes';
 
-export interface NotificationHandlers {
-  onForegroundMessage: (data: NotificationData | null) => void;
-  onLocalNotificationTap: (data: NotificationData | null) => void;
-  onPushOpenedApp: (data: NotificationData | null) => void;
-}
-
-export interface InitialNotifications {
-  local: NotificationData | null;
-  push: NotificationData | null;
-}
+export type {
+  InitialNotifications,
+  NotificationData,
+  NotificationHandlers,
+  PushPermissionStatus,
+} from './notificationTypes';
 
 export async function requestPushPermission(): Promise<PushPermissionStatus> {
   return 'not_determined';
