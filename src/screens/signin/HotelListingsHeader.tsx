@@ -39,6 +39,17 @@ export function HotelListingsHeader({
 }: HotelListingsHeaderProps) {
   // The pinned copy has no top row; give its controls their own ids.
   const area = showTopBar ? 'listing' : 'listing-pinned';
+  // One search field: the home bar shows it alone, the inventory bar between its day arrows.
+  const searchInput = (
+    <InputWrapper
+      searchString={searchString}
+      updateSearchString={updateSearchString}
+      isHome={isHome}
+      inAnimation={!showTopBar}
+      testID={`${area}-search-input`}
+    />
+  );
+
   return (
     <View style={[styles.header, showTopBar ? styles.full : styles.pinned]}>
       {showTopBar ? (
@@ -64,13 +75,7 @@ export function HotelListingsHeader({
         </View>
       ) : null}
       {isHome ? (
-        <InputWrapper
-          searchString={searchString}
-          updateSearchString={updateSearchString}
-          isHome={isHome}
-          inAnimation={!showTopBar}
-          testID={`${area}-search-input`}
-        />
+        searchInput
       ) : (
         <>
           <View style={styles.controls}>
@@ -81,15 +86,7 @@ export function HotelListingsHeader({
               accessibilityLabel="Previous days"
               testID={`${area}-prev-days`}
             />
-            <View style={styles.search}>
-              <InputWrapper
-                searchString={searchString}
-                updateSearchString={updateSearchString}
-                isHome={isHome}
-                inAnimation={!showTopBar}
-                testID={`${area}-search-input`}
-              />
-            </View>
+            <View style={styles.search}>{searchInput}</View>
             <Pill
               right={<ChevronIcon turn="counterClockwise" />}
               isClickable
