@@ -120,7 +120,7 @@ describe('identity pictures', () => {
 
   it('any answer to a delete leaves the column usable, and the picture can be deleted after', async () => {
     await exploreAnswers('Folio', 'identity picture delete', async (answer) => {
-      const view = await showOpenedFolio(true);
+      let view = await showOpenedFolio(true);
       try {
         expect(await screen.findByTestId('folio-id-front-picture')).toBeTruthy();
         answers.plan((request) => (request.path === DELETE_PATH ? answer.plan : undefined));
@@ -131,12 +131,17 @@ describe('identity pictures', () => {
         expectFrontUsable();
 
         answers.reset();
-        if (screen.queryByTestId('folio-id-front-picture') !== null) {
+        if (answer.plan.kind === 'alter') {
+          // The service did delete; only its answer was changed. The folio opened again shows it.
+          view.unmount();
+          view = showFolio();
+          await settle();
+        } else if (screen.queryByTestId('folio-id-front-picture') !== null) {
           fireEvent.press(screen.getByTestId('folio-id-front-delete'));
           await settle();
         }
-        // Deleted for real now: the column offers its buttons again.
         await waitFor(() => expect(screen.queryByTestId('folio-id-front-picture')).toBeNull());
+        expect(screen.getByTestId('folio-id-front-library')).toBeTruthy();
         await expectBackWorks();
         expectHealthy();
       } finally {
