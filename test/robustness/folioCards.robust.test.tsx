@@ -16,6 +16,7 @@ import {
   openFolioOf,
   showFolio,
   withFolioStandIn,
+  answerTexts,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -34,17 +35,6 @@ const standIn = withFolioStandIn();
 const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 const CARDS_PATH = '/core/api/v1/customer-card/get-saved-customer-card';
 const CARDS_FAILED = 'Failed to fetch all cards';
-
-function answerTexts(path: string, fallback: string): string[] {
-  const texts = [fallback, 'Something went wrong'];
-  for (const request of answers.seen().filter((r) => r.path === path)) {
-    const body = request.answered;
-    if (typeof body === 'string') texts.push(body);
-    const message = (body as { message?: unknown } | null)?.message;
-    if (typeof message === 'string') texts.push(message);
-  }
-  return texts;
-}
 
 /** A booking of the open hotel whose guest has a card on file. */
 function bookingWithSavedCard(): string {

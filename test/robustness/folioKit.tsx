@@ -7,6 +7,7 @@ import { PAYMENT_OPTIONS } from '../../src/screens/folio/payments/paymentConstan
 import { hotelStore } from '../../src/stores/hotelStore';
 import { userStore } from '../../src/stores/userStore';
 import { startStandIn, type StandIn } from '../standIn';
+import { answers } from './answerControl';
 import { HOTEL_EMAIL } from './hotelKit';
 import { currentRoute, renderScreen, settle } from './screenHarness';
 
@@ -17,6 +18,18 @@ const TODAY = new Date(2026, 11, 28);
 export const DETAILS_FAILED = 'Failed to fetch folio details. Please try again';
 export const SUMMARY_FAILED = 'Failed to fetch folio summary details. Please try again';
 export const PAYMENTS_FAILED = 'Failed to fetch paymnet data.';
+
+/** The texts an outcome may be told in: the answer's own message or text, else the caller's. */
+export function answerTexts(path: string, fallback: string): string[] {
+  const texts = [fallback, 'Something went wrong'];
+  for (const request of answers.seen().filter((r) => r.path === path)) {
+    const body = request.answered;
+    if (typeof body === 'string') texts.push(body);
+    const message = (body as { message?: unknown } | null)?.message;
+    if (typeof message === 'string') texts.push(message);
+  }
+  return texts;
+}
 
 /** Starts the stand-in (on a fixed day) for the file; each test starts from fresh data. */
 export function withFolioStandIn(): () => StandIn {

@@ -16,6 +16,7 @@ import {
   openFolioOf,
   showFolio,
   withFolioStandIn,
+  answerTexts,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -32,17 +33,6 @@ reportCounts();
 const standIn = withFolioStandIn();
 
 const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
-
-function answerTexts(path: string, fallback: string): string[] {
-  const texts = [fallback, 'Something went wrong'];
-  for (const request of answers.seen().filter((r) => r.path === path)) {
-    const body = request.answered;
-    if (typeof body === 'string') texts.push(body);
-    const message = (body as { message?: unknown } | null)?.message;
-    if (typeof message === 'string') texts.push(message);
-  }
-  return texts;
-}
 
 function enquiryBooking(): string {
   const booking = standIn().state.bookings.find((b) => b.hotelId === '1001' && b.isEnquiry);

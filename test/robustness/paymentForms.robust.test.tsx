@@ -16,6 +16,7 @@ import {
   openFolioOf,
   showFolio,
   withFolioStandIn,
+  answerTexts,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -32,18 +33,6 @@ reportCounts();
 const standIn = withFolioStandIn();
 
 const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
-
-/** The texts an outcome may be told in: the answer's own message or text, else the caller's. */
-function answerTexts(path: string, fallback: string): string[] {
-  const texts = [fallback, 'Something went wrong'];
-  for (const request of answers.seen().filter((r) => r.path === path)) {
-    const body = request.answered;
-    if (typeof body === 'string') texts.push(body);
-    const message = (body as { message?: unknown } | null)?.message;
-    if (typeof message === 'string') texts.push(message);
-  }
-  return texts;
-}
 
 async function showOpenedFolio(bookingId = ARRIVAL) {
   await freshFolioData(standIn());

@@ -16,6 +16,7 @@ import {
   openFolioOf,
   showFolio,
   withFolioStandIn,
+  answerTexts,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -35,17 +36,6 @@ const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 const LOG_PATH = '/api/v2/invoice/bookingInvoicePaymentLogReport/';
 const FAILED = 'Failed to perform action!';
 const DONE = 'Successfully performed action';
-
-function answerTexts(path: string, fallback: string): string[] {
-  const texts = [fallback, 'Something went wrong'];
-  for (const request of answers.seen().filter((r) => r.path === path)) {
-    const body = request.answered;
-    if (typeof body === 'string') texts.push(body);
-    const message = (body as { message?: unknown } | null)?.message;
-    if (typeof message === 'string') texts.push(message);
-  }
-  return texts;
-}
 
 /** A booking of the open hotel with a gateway payment in the given state. */
 function bookingWithGatewayPayment(status: string): string {
