@@ -9,9 +9,6 @@ import { answeredWith } from './answerArbitraries';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
   ARRIVAL,
-  DETAILS_FAILED,
-  PAYMENTS_FAILED,
-  SUMMARY_FAILED,
   expectBackWorks,
   expectRefreshShowsBooking,
   freshFolioData,
@@ -19,6 +16,7 @@ import {
   showFolio,
   withFolioStandIn,
   answerTexts,
+  LOAD_TOASTS,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -35,7 +33,6 @@ reportCounts();
 const standIn = withFolioStandIn();
 
 const IN_HOUSE = 'HVI-24007';
-const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 
 async function showOpenedFolio(bookingId: string) {
   await freshFolioData(standIn());

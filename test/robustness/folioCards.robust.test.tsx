@@ -8,15 +8,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hotelStore } from '../../src/stores/hotelStore';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
-  DETAILS_FAILED,
-  PAYMENTS_FAILED,
-  SUMMARY_FAILED,
   expectBackWorks,
   freshFolioData,
   openFolioOf,
   showFolio,
   withFolioStandIn,
   answerTexts,
+  LOAD_TOASTS,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -32,7 +30,6 @@ watchForProblems();
 reportCounts();
 const standIn = withFolioStandIn();
 
-const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 const CARDS_PATH = '/core/api/v1/customer-card/get-saved-customer-card';
 const CARDS_FAILED = 'Failed to fetch all cards';
 

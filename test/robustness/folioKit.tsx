@@ -18,6 +18,8 @@ const TODAY = new Date(2026, 11, 28);
 export const DETAILS_FAILED = 'Failed to fetch folio details. Please try again';
 export const SUMMARY_FAILED = 'Failed to fetch folio summary details. Please try again';
 export const PAYMENTS_FAILED = 'Failed to fetch paymnet data.';
+/** The toasts of the folio's own loads, which any case may also show. */
+export const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 
 /** The texts an outcome may be told in: the answer's own message or text, else the caller's. */
 export function answerTexts(path: string, fallback: string): string[] {

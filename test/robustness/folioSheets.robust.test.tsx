@@ -8,15 +8,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
   ARRIVAL,
-  DETAILS_FAILED,
-  PAYMENTS_FAILED,
-  SUMMARY_FAILED,
   expectBackWorks,
   freshFolioData,
   openFolioOf,
   showFolio,
   withFolioStandIn,
   answerTexts,
+  LOAD_TOASTS,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -31,8 +29,6 @@ import {
 watchForProblems();
 reportCounts();
 const standIn = withFolioStandIn();
-
-const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 
 function enquiryBooking(): string {
   const booking = standIn().state.bookings.find((b) => b.hotelId === '1001' && b.isEnquiry);

@@ -10,14 +10,12 @@ import { launchCamera, launchImageLibrary } from '../../src/platform/imagePicker
 import { expectOnlyToasts } from './hotelKit';
 import {
   ARRIVAL,
-  DETAILS_FAILED,
-  PAYMENTS_FAILED,
-  SUMMARY_FAILED,
   expectBackWorks,
   freshFolioData,
   openFolioOf,
   showFolio,
   withFolioStandIn,
+  LOAD_TOASTS,
 } from './folioKit';
 import {
   expectHealthy,
@@ -36,7 +34,6 @@ watchForProblems();
 reportCounts();
 const standIn = withFolioStandIn();
 
-const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 const FETCH_PATH = '/core/api/v1/image/get-user-id-images';
 const UPLOAD_PATH = '/core/api/v1/image/update-user-id-images';
 const DELETE_PATH = '/core/api/v1/image/delete-image';

@@ -8,15 +8,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
-  DETAILS_FAILED,
   PAYMENTS_FAILED,
-  SUMMARY_FAILED,
   expectBackWorks,
   freshFolioData,
   openFolioOf,
   showFolio,
   withFolioStandIn,
   answerTexts,
+  LOAD_TOASTS,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -32,7 +31,6 @@ watchForProblems();
 reportCounts();
 const standIn = withFolioStandIn();
 
-const LOAD_TOASTS = [DETAILS_FAILED, SUMMARY_FAILED, PAYMENTS_FAILED];
 const LOG_PATH = '/api/v2/invoice/bookingInvoicePaymentLogReport/';
 const FAILED = 'Failed to perform action!';
 const DONE = 'Successfully performed action';
