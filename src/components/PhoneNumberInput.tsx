@@ -1,17 +1,10 @@
 /* A phone number field with a searchable country picker in front of it. */
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { useMemo } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { phoneCountries, type CountryCode } from '../utils/phoneNumbers';
+import { SheetTextInput } from './SheetTextInput';
 import { colors } from './theme';
 import { TextRegular } from './Typography';
 
@@ -42,7 +35,7 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const countries = useMemo(() => phoneCountries(), []);
   // On the web the sheet's input fails on blur, and there is no keyboard to follow.
-  const Field = inBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
+  const Field = inBottomSheet ? SheetTextInput : TextInput;
 
   return (
     <View style={[styles.row, style]}>

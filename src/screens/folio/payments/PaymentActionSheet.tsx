@@ -17,7 +17,7 @@ import { GATEWAY_ACTIONS } from './paymentConstants';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, answerReportsFailure, positiveAmountOf, roundCents } from './paymentRules';
 import type { ActivePaymentData } from './paymentTypes';
-import { SheetInput } from './SheetInput';
+import { SheetTextInput as SheetInput } from '../../../components/SheetTextInput';
 
 export interface PaymentActionSheetProps {
   activePaymentData: ActivePaymentData;

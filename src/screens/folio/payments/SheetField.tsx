@@ -11,7 +11,7 @@ import {
 
 import { TextMedium, TextRegular } from '../../../components/Typography';
 import { colors } from '../../../components/theme';
-import { SheetInput } from './SheetInput';
+import { SheetTextInput as SheetInput } from '../../../components/SheetTextInput';
 
 export interface SheetFieldProps {
   label: React.ReactNode;
