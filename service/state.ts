@@ -464,7 +464,7 @@ const INDIA_SOURCES = [
   'MakeMyTrip',
   'Goibibo',
   'Airbnb',
-  'STAYFLEXI_OD',
+  'QUORVANTA_OD',
 ];
 const EUROPE_SOURCES = [
   'Walk-in',
@@ -472,7 +472,7 @@ const EUROPE_SOURCES = [
   'Expedia',
   'Airbnb',
   'Hotels.com',
-  'STAYFLEXI_OD',
+  'QUORVANTA_OD',
 ];
 const SERVICES: [string, number][] = [
   ['Laundry', 450],
@@ -986,7 +986,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
         taxExemptId: '',
         totalFees: 0,
         otaBookingId:
-          source === 'Walk-in' || source === 'STAYFLEXI_OD'
+          source === 'Walk-in' || source === 'QUORVANTA_OD'
             ? ''
             : String(dice.int(1000000000, 9999999999)),
         guestRooms: {},
@@ -1164,7 +1164,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
     id: `${hotel.hotelId}AT1`,
     hotelId: hotel.hotelId,
     templateId: `${hotel.hotelId}R1`,
-    source: 'STAYFLEXI_OD',
+    source: 'QUORVANTA_OD',
     startDate: dayText(shiftDay(today, 5)),
     endDate: dayText(shiftDay(today, 7)),
     appliedOn: atHour(shiftDay(today, -2), 10),

@@ -21,8 +21,8 @@ const V1 = '/core/api/v1';
 /** Channels a hotel sells through; the first is the hotel's own booking engine. */
 export function channelsOf(hotel: Hotel): string[] {
   return hotel.country === 'India'
-    ? ['STAYFLEXI_OD', 'Booking.com', 'Expedia', 'Agoda', 'MakeMyTrip', 'Goibibo']
-    : ['STAYFLEXI_OD', 'Booking.com', 'Expedia', 'Airbnb', 'Hotels.com'];
+    ? ['QUORVANTA_OD', 'Booking.com', 'Expedia', 'Agoda', 'MakeMyTrip', 'Goibibo']
+    : ['QUORVANTA_OD', 'Booking.com', 'Expedia', 'Airbnb', 'Hotels.com'];
 }
 
 type Item = Record<string, unknown>;

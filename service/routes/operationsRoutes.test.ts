@@ -186,7 +186,7 @@ describe('rates and inventory calendar', () => {
         ratePlanId: plan.ratePlanId,
         roomType: type.roomTypeName,
         roomTypeId: type.roomTypeId,
-        sources: ['STAYFLEXI_OD'],
+        sources: ['QUORVANTA_OD'],
       },
     });
     await inventoryApi.setInventoryCountForRoomType({
@@ -308,7 +308,7 @@ describe('lists for the bulk sheet and the room view', () => {
   it('answers rate plans, channels, room ids as a list and as one text, and room type records', async () => {
     const plans = (await hotelApi.getAllRatePlans({ hotelId })).data as Row[];
     expect(plans[0]).toMatchObject({ id: expect.any(String), displayName: expect.any(String) });
-    expect((await hotelApi.getAllChannels({ hotelId })).data).toContain('STAYFLEXI_OD');
+    expect((await hotelApi.getAllChannels({ hotelId })).data).toContain('QUORVANTA_OD');
     const all = (await hotelApi.getAllRoomIDs({ hotelId })).data as string[];
     expect(all).toHaveLength(30);
     const typeId = standIn().state.roomTypes[0].id;
