@@ -17,6 +17,9 @@ export function ProductScreen() {
       source={productPicture}
       resizeMode="cover"
       style={styles.page}
+      // Sized to the page, not to the picture's own pixels (which the web
+      // build would otherwise keep), so it covers phones and tablets alike.
+      imageStyle={styles.picture}
       testID="product-screen"
     >
       <Pressable
@@ -41,6 +44,7 @@ export function ProductScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
+  picture: { width: '100%', height: '100%' },
   button: { height: 60, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 18 },
 });
