@@ -263,15 +263,35 @@ describe('test routes', () => {
 });
 
 describe('pictures and pages', () => {
-  it.each([
-    '/content/group-whitelabel/default/logo',
-    '/content/bookingChannels/favicon/booking.png',
-    '/webapp/media/quickPanel/reports.png',
-  ])('serves a PNG at %s without a token', async (path) => {
-    const answer = await raw.get(`${standIn.url}${path}`, { responseType: 'arraybuffer' });
+  it('serves a PNG for content it draws no picture of, without a token', async () => {
+    const answer = await raw.get(`${standIn.url}/content/promotions/banner.png`, {
+      responseType: 'arraybuffer',
+    });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('image/png');
     expect(Buffer.from(answer.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    ['/content/hotel-logos/1001.png', '/content/hotel-logos/1002.png', 'HI'],
+    [
+      '/content/bookingChannels/favicon/booking.png',
+      '/content/bookingChannels/favicon/expedia.png',
+      'BO',
+    ],
+    ['/webapp/media/quickPanel/housekeeping.png', '/webapp/media/quickPanel/report.png', 'HK'],
+    ['/content/group-whitelabel/default/logo', '/content/hotel-logos/1003.png', 'Quorvanta'],
+    ['/content/qr/HB1.png?amount=10', '/content/qr/HB2.png?amount=10', '<rect'],
+  ])('draws a picture of its own at %s, unlike %s, without a token', async (path, other, mark) => {
+    const [one, two] = await Promise.all([
+      raw.get(`${standIn.url}${path}`, { responseType: 'text' }),
+      raw.get(`${standIn.url}${other}`, { responseType: 'text' }),
+    ]);
+    expect(one.status).toBe(200);
+    expect(one.headers['content-type']).toBe('image/svg+xml');
+    expect(String(one.data)).toMatch(/^<svg /);
+    expect(String(one.data)).toContain(mark);
+    expect(one.data).not.toEqual(two.data);
   });
 
   it('serves the guest page of a booking', async () => {

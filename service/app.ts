@@ -17,6 +17,7 @@ import {
   type ServiceApp,
   type ServiceEnv,
 } from './http';
+import { qrSvg, quickPanelSvg, svgResponse, tileSvg, wordmarkSvg } from './pictures';
 import { registerFolioRoutes } from './routes/folioRoutes';
 import { registerHotelRoutes } from './routes/hotelRoutes';
 import { registerHouseKeepingRoutes } from './routes/houseKeepingRoutes';
@@ -201,6 +202,19 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
     new Response(new Uint8Array(PLACEHOLDER_PNG), {
       headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     });
+  app.get('/content/group-whitelabel/:group/logo', () => svgResponse(wordmarkSvg()));
+  app.get('/content/hotel-logos/:file', (c) => {
+    const hotelId = c.req.param('file').replace(/\.[a-z]+$/i, '');
+    const hotel = state.hotels.find((h) => h.hotelId === hotelId);
+    return svgResponse(tileSvg(hotel ? hotel.hotelName : hotelId));
+  });
+  app.get('/content/bookingChannels/favicon/:file', (c) =>
+    svgResponse(tileSvg(c.req.param('file'))),
+  );
+  app.get('/content/qr/:file', (c) =>
+    svgResponse(qrSvg(`${c.req.param('file')}:${c.req.query('amount') ?? ''}`)),
+  );
+  app.get('/webapp/media/quickPanel/:file', (c) => svgResponse(quickPanelSvg(c.req.param('file'))));
   app.get('/content/*', () => png());
   app.get('/webapp/media/*', () => png());
   app.get('/guest/booking/:id', (c) => {

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
@@ -10,6 +10,7 @@ import { FolioCardFrame } from './FolioCardFrame';
 import { asText } from './folioFields';
 import { openFolio } from './openFolio';
 import { occupancyText, roomTypesText, stayDateText, stayWeekdayText } from './stayTexts';
+import { RemoteImage } from '../../components/RemoteImage';
 
 function StayEnd({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
@@ -40,12 +41,7 @@ export const FolioStayCard = observer(function FolioStayCard() {
       <View style={[styles.column, styles.right]}>
         {source !== '' &&
           (logo !== undefined ? (
-            <Image
-              source={{ uri: logo }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="folio-stay-source-logo"
-            />
+            <RemoteImage uri={logo} style={styles.logo} testID="folio-stay-source-logo" />
           ) : (
             <TextMedium style={{ maxWidth: width / 2, textAlign: 'right' }}>
               {`Source: ${source}`}

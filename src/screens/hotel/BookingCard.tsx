@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import { navigate } from '../../app/NavigationService';
@@ -24,6 +24,7 @@ import { idFragment } from './dashboardTestIds';
 import { MagicLinkSheet } from './MagicLinkSheet';
 import { PaymentQrSheet } from './PaymentQrSheet';
 import { useLazySheet } from './useLazySheet';
+import { RemoteImage } from '../../components/RemoteImage';
 
 export interface BookingCardProps {
   /** A dashboard booking, or a folio-report row when `placement` is set. */
@@ -175,10 +176,9 @@ export const BookingCard = observer(function BookingCard({
               <Ionicons name="mail-outline" size={18} color={colors.brandColor2} />
             </ScalePressable>
             {fields.channel === '' ? null : logo ? (
-              <Image
-                source={{ uri: logo }}
+              <RemoteImage
+                uri={logo}
                 style={[styles.logo, styles.gap]}
-                resizeMode="contain"
                 accessibilityLabel={fields.channel}
                 testID={`booking-card-channel-logo-${idPart}`}
               />

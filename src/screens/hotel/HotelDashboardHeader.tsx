@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TextBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { BookingCategoryTabs } from './BookingCategoryTabs';
 import { SearchBarWithFilterAndSort } from './SearchBarWithFilterAndSort';
 import type { BookingCategoryKey, DashboardData } from './dashboardTypes';
+import { RemoteImage } from '../../components/RemoteImage';
 
 export interface DashboardHotel {
   hotelId?: string | number;
@@ -55,9 +56,7 @@ export const HotelDashboardHeader = React.memo(function HotelDashboardHeader({
     <View>
       <View style={styles.hotelRow}>
         <View style={styles.logoBox}>
-          {logo !== '' ? (
-            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-          ) : null}
+          {logo !== '' ? <RemoteImage uri={logo} style={styles.logo} /> : null}
         </View>
         <TextBold
           style={[styles.name, { width: width - 140 }]}

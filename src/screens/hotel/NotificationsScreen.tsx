@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import { goBack, navigate } from '../../app/NavigationService';
@@ -13,6 +13,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { channelLogoMap } from '../../utils/appUtils';
 import type { NotificationRecord } from './dashboardTypes';
 import { toNotificationCard, type NotificationCard } from './notificationCards';
+import { RemoteImage } from '../../components/RemoteImage';
 
 function hotelIdOf(): string {
   return (hotelStore.activeHotelData as { hotelId?: string } | undefined)?.hotelId as string;
@@ -133,9 +134,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
                 testID={`notifications-card-${String(card.id)}`}
               >
                 <View style={styles.logoBox}>
-                  {logo !== undefined && (
-                    <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-                  )}
+                  {logo !== undefined && <RemoteImage uri={logo} style={styles.logo} />}
                 </View>
                 <View style={styles.texts}>
                   <TextSemiBold style={styles.cardTitle}>{card.title}</TextSemiBold>

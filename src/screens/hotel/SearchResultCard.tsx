@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SearchResultAnswer } from '../../api/types/hotelTypes';
 import { navigate } from '../../app/NavigationService';
@@ -9,6 +9,7 @@ import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typograp
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { channelLogoMap, makeCall, parseReadableDate, sendEmail } from '../../utils/appUtils';
+import { RemoteImage } from '../../components/RemoteImage';
 
 /** One match of the booking search; every field may be missing. */
 export type SearchResult = SearchResultAnswer;
@@ -64,10 +65,9 @@ export function SearchResultCard({ searchData }: Props) {
       <View style={[styles.spread, styles.footer]}>
         <View style={styles.logoBox}>
           {logo !== undefined && (
-            <Image
-              source={{ uri: logo }}
+            <RemoteImage
+              uri={logo}
               style={styles.logo}
-              resizeMode="contain"
               testID={`search-result-logo-${bookingId}`}
             />
           )}

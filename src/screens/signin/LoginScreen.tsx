@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -21,6 +20,7 @@ import { userStore } from '../../stores/userStore';
 import { emailRegex } from '../../utils/appUtils';
 import { EyeIcon } from './EyeIcon';
 import { useLoginActions, type FieldError } from './useLoginActions';
+import { RemoteImage } from '../../components/RemoteImage';
 
 const MASTER_MODE_TAPS = 5;
 const HIDDEN_ERROR: FieldError = { show: false, text: '' };
@@ -79,11 +79,9 @@ export const LoginScreen = observer(function LoginScreen() {
           testID="login-logo"
           onPress={tapCounter.handleTap}
         >
-          <Image
-            source={{ uri: `${settings.contentHost}/group-whitelabel/default/logo` }}
+          <RemoteImage
+            uri={`${settings.contentHost}/group-whitelabel/default/logo`}
             style={{ height: 60, width: width - 60 }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
           />
         </Pressable>
 
