@@ -90,6 +90,8 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
   const ctx = makeContext(state, testMode);
   let faults: FaultRule[] = [];
   let requests: RequestLogEntry[] = [];
+  // The Authorization header of each logged request, in the same order (tests of the sign-in read it).
+  let authorizations: string[] = [];
 
   const reset = () => {
     const fresh = seedState({ today: options.today, seed: options.seed });
@@ -98,6 +100,7 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
     Object.assign(state, fresh);
     faults = [];
     requests = [];
+    authorizations = [];
   };
 
   const app: ServiceApp = new Hono<ServiceEnv>();
@@ -121,8 +124,11 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
         });
-        if (requests.length > REQUEST_LOG_LIMIT)
+        authorizations.push(c.req.header('Authorization') ?? '');
+        if (requests.length > REQUEST_LOG_LIMIT) {
           requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
+          authorizations.splice(0, authorizations.length - REQUEST_LOG_LIMIT);
+        }
       }
       const rule = url.pathname.startsWith('/__test/')
         ? undefined
@@ -181,8 +187,12 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
       return c.json({ message: 'faults cleared' });
     });
     app.get('/__test/requests', (c) => c.json(requests));
+    app.get('/__test/authorizations', (c) =>
+      c.json(requests.map((entry, i) => ({ path: entry.path, authorization: authorizations[i] }))),
+    );
     app.post('/__test/requests/clear', (c) => {
       requests = [];
+      authorizations = [];
       return c.json({ message: 'requests cleared' });
     });
     app.put('/__test/remote-config', async (c) => {

@@ -37,6 +37,8 @@ const http = create({
 });
 
 let cachedToken = '';
+// Bumped by every change of the sign-in: a storage read begun before it must not refill the cache.
+let tokenEpoch = 0;
 
 interface SentRequest {
   method: Verb;
@@ -107,7 +109,12 @@ async function fail(err: unknown, sent: SentRequest, token: string): Promise<Api
 }
 
 async function send<T>(method: Verb, path: string, body?: unknown): Promise<ApiResponse<T>> {
-  if (!cachedToken) cachedToken = (await getData(TOKEN_KEY)) ?? '';
+  if (!cachedToken) {
+    const epoch = tokenEpoch;
+    const stored = (await getData(TOKEN_KEY)) ?? '';
+    // A logout or sign-in that happened during the read has the last word.
+    if (epoch === tokenEpoch) cachedToken = stored;
+  }
   const token = cachedToken;
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = token;
@@ -145,6 +152,12 @@ export const apiClient = {
   /** Forgets the cached token; the next request reads storage again. */
   resetToken(): void {
     cachedToken = '';
+    tokenEpoch += 1;
+  },
+  /** Takes the token of a fresh sign-in at once, whatever an earlier read cached. */
+  setToken(token: string): void {
+    cachedToken = token;
+    tokenEpoch += 1;
   },
   /** Points the client at another service address (tests, the stand-in). */
   setBaseUrl(url: string): void {

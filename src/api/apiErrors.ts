@@ -1,3 +1,4 @@
+import { visibleText } from '../utils/readers';
 import type { ApiFailure } from './types/common';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -19,6 +20,6 @@ export function failureMessage(err: unknown, fallback: string): string {
   if (!isRecord(err) || !isRecord(err.response)) return fallback;
   const data = err.response.data;
   if (!isRecord(data)) return fallback;
-  const message = data.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  const message = visibleText(data.message);
+  return message !== '' ? message : fallback;
 }

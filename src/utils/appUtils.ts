@@ -6,6 +6,7 @@ import { colors } from '../components/theme';
 import { settings } from '../config/settings';
 import { openUrl } from '../platform/linking';
 import { toastStore, ToastType } from '../stores/toastStore';
+import { visibleText } from './readers';
 
 // ---------------------------------------------------------------------------
 // Date patterns (date-fns / Unicode field patterns)
@@ -193,7 +194,9 @@ const DEFAULT_TOAST_MESSAGE = 'Something went wrong';
 
 /** The app's single entry point for toasts. */
 export function showToast(message?: string | null, type?: ToastType): void {
-  const text = typeof message === 'string' && message !== '' ? message : DEFAULT_TOAST_MESSAGE;
+  // A message that draws nothing (only blanks or zero-width characters) would be an empty banner.
+  const shown = visibleText(message);
+  const text = shown !== '' ? shown : DEFAULT_TOAST_MESSAGE;
   toastStore.showToast(text, type ?? ToastType.ALERT);
 }
 

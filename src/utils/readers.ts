@@ -40,3 +40,18 @@ export function asRecordList(value: unknown): AnyRecord[] {
     (item): item is AnyRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
   );
 }
+
+/**
+ * Characters that draw nothing: zero-width spaces and joiners, the byte-order
+ * mark, soft hyphens, word joiners and the direction marks.
+ */
+const INVISIBLE =
+  /[\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180E\u200B-\u200F\u202A-\u202E\u2060-\u206F\u3164\uFE00-\uFE0F\uFEFF\uFFA0]/g;
+
+/**
+ * A text of the service fit to be shown: invisible characters removed and the
+ * ends trimmed; anything that is not a text gives "".
+ */
+export function visibleText(value: unknown): string {
+  return typeof value === 'string' ? value.replace(INVISIBLE, '').trim() : '';
+}

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { hotelApi } from '../../api/hotelApi';
@@ -324,5 +324,19 @@ describe('BookingSummary', () => {
     await user.press(screen.getByTestId('booking-create'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingConfirmation'));
     expect(await requestsTo(BOOKING_PATH)).toHaveLength(1);
+  });
+
+  it('makes one booking and one payment for two presses in the same tick', async () => {
+    hotelStore.setGuestList([GUEST]);
+    cashPayment('500');
+    renderSummary();
+    const create = screen.getByTestId('booking-create');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingConfirmation'));
+    expect(await requestsTo(BOOKING_PATH)).toHaveLength(1);
+    expect(await requestsTo(CASH_PATH)).toHaveLength(1);
   });
 });

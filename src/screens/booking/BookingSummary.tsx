@@ -1,12 +1,13 @@
 /* The hub of a new booking: the stay and rooms, the three steps, and "Create Booking". */
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { colors } from '../../components/theme';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { hotelStore } from '../../stores/hotelStore';
 import { hasEnquiry, hasPayment } from './additionalDetailsRules';
 import { BookingHeader } from './BookingHeader';
@@ -17,7 +18,7 @@ import { writeFirstGuest } from './guestRules';
 import { SummaryStepRow } from './SummaryStepRow';
 
 export const BookingSummary = observer(function BookingSummary() {
-  const [creating, setCreating] = useState(false);
+  const { busy: creating, run } = useSubmitOnce();
 
   // The first guest is the booking's guest, also while a step screen lies on top.
   useEffect(
@@ -39,14 +40,7 @@ export const BookingSummary = observer(function BookingSummary() {
     appliedPromocodeOf(hotelStore.bookingPayload) !== '';
   const hasPayload = bookingInfoOf(hotelStore.bookingPayload) !== null;
 
-  const onCreate = async () => {
-    setCreating(true);
-    try {
-      await createBooking();
-    } finally {
-      setCreating(false);
-    }
-  };
+  const onCreate = () => void run(createBooking);
 
   return (
     <View style={styles.page} testID="booking-summary-screen">

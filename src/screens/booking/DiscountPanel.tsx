@@ -12,6 +12,7 @@ import { Shimmer } from '../../components/Shimmer';
 import { Spinner } from '../../components/Spinner';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
 import { INPUT_DIGIT_REGEX, showToast } from '../../utils/appUtils';
@@ -99,7 +100,7 @@ export const DiscountPanel = observer(function DiscountPanel() {
   const [codeApplied, setCodeApplied] = useState(false);
   const [discountError, setDiscountError] = useState('');
   const [codeError, setCodeError] = useState('');
-  const [applying, setApplying] = useState(false);
+  const { busy: applying, run } = useSubmitOnce();
   const priceLists = useRef<Promise<PromoRoomPriceList[]>>(Promise.resolve([]));
   const mounted = useRef(true);
   const offers = offersOf(codes);
@@ -195,7 +196,6 @@ export const DiscountPanel = observer(function DiscountPanel() {
       setCodeError(invalid);
       return;
     }
-    setApplying(true);
     setCodeApplied(false);
     try {
       const roomsRequested = await priceLists.current;
@@ -230,8 +230,6 @@ export const DiscountPanel = observer(function DiscountPanel() {
       }
     } catch {
       if (mounted.current) setCodeError('Failed to apply the code');
-    } finally {
-      if (mounted.current) setApplying(false);
     }
   };
 
@@ -259,7 +257,7 @@ export const DiscountPanel = observer(function DiscountPanel() {
           </ScalePressable>
           {showApply ? (
             <ScalePressable
-              onPress={() => (kind === 'discount' ? applyDiscount() : void applyOfferOrCoupon())}
+              onPress={() => (kind === 'discount' ? applyDiscount() : void run(applyOfferOrCoupon))}
               disabled={applying}
               style={styles.apply}
               accessibilityRole="button"

@@ -11,6 +11,8 @@ import { hotelStore } from '../../stores/hotelStore';
 import { emptyGuestIdImage } from '../../stores/storeTypes';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
+import { visibleText } from '../../utils/readers';
+import { createSubmitGuard } from '../../utils/submitOnce';
 import { asRecord, asText } from '../folio/folioFields';
 import { PAYMENT_SUCCESS_MESSAGES } from '../folio/payments/paymentConstants';
 import { answerReportsFailure } from '../folio/payments/paymentRules';
@@ -31,9 +33,10 @@ const SOMETHING_WRONG = 'Something went wrong';
 /** A failure's text: the service's own message or text, never a raw record. */
 export function failureText(error: unknown, fallback = SOMETHING_WRONG): string {
   const data = asRecord(asRecord(error).response).data;
-  if (typeof data === 'string' && data.trim() !== '') return data;
-  const message = asRecord(data).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  const text = visibleText(data);
+  if (text !== '') return text;
+  const message = visibleText(asRecord(data).message);
+  return message !== '' ? message : fallback;
 }
 
 function idOf(value: unknown): string {
@@ -141,8 +144,18 @@ async function uploadPictures(emailId: string, hotelId: Id, alert: string | null
   }
 }
 
-/** True when the booking was made (the confirmation is then on screen). */
+// One booking at a time, whichever screen or press asks: a second ask while one runs is dropped.
+const bookingGuard = createSubmitGuard();
+
+/**
+ * True when the booking was made (the confirmation is then on screen); false
+ * when it was not, or when another creation was already running.
+ */
 export async function createBooking(): Promise<boolean> {
+  return (await bookingGuard.run(makeBooking)) ?? false;
+}
+
+async function makeBooking(): Promise<boolean> {
   const stored = hotelStore.bookingPayload;
   if (bookingInfoOf(stored) === null) {
     showToast(SOMETHING_WRONG);

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useState } from 'react';
 
 import { folioApi } from '../../api/folioApi';
 import { failureMessage, isApiFailure } from '../../api/apiErrors';
@@ -6,6 +6,7 @@ import { houseKeepingApi } from '../../api/houseKeepingApi';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
 import { TextSemiBold } from '../../components/Typography';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
 import { asRecord } from './folioFields';
@@ -29,31 +30,28 @@ function checkInFailureText(error: unknown): string {
 /** Checks the booking in; a clean room checks in as soon as the sheet opens. */
 export const CheckInSheet = forwardRef<React.ComponentRef<typeof BottomSheet>, Props>(
   function CheckInSheet({ open, onClose, roomId, fetchActiveFolioDetails }, ref) {
-    const [busy, setBusy] = useState(false);
+    const { busy, run } = useSubmitOnce();
     const [roomDirty, setRoomDirty] = useState(false);
-    const checkingIn = useRef(false);
 
-    const checkIn = useCallback(async () => {
-      // A clean lookup and a button press must not check in twice.
-      if (checkingIn.current) return;
-      checkingIn.current = true;
-      setBusy(true);
-      const { bookingId, hotelId } = folioRequest();
-      try {
-        const answer = await folioApi.preformCheckIn({ bookingId, hotelId });
-        if (answer.data === 'Operation Successful') {
-          showToast('Performed checkin', ToastType.SUCCESS);
-          onClose();
-          await fetchActiveFolioDetails();
-        }
-      } catch (error) {
-        showToast(checkInFailureText(error), ToastType.ALERT);
-        onClose();
-      } finally {
-        checkingIn.current = false;
-        setBusy(false);
-      }
-    }, [onClose, fetchActiveFolioDetails]);
+    // A clean lookup and a button press share one guard, so they never check in twice.
+    const checkIn = useCallback(
+      () =>
+        run(async () => {
+          const { bookingId, hotelId } = folioRequest();
+          try {
+            const answer = await folioApi.preformCheckIn({ bookingId, hotelId });
+            if (answer.data === 'Operation Successful') {
+              showToast('Performed checkin', ToastType.SUCCESS);
+              onClose();
+              await fetchActiveFolioDetails();
+            }
+          } catch (error) {
+            showToast(checkInFailureText(error), ToastType.ALERT);
+            onClose();
+          }
+        }),
+      [run, onClose, fetchActiveFolioDetails],
+    );
 
     useEffect(() => {
       if (!open || roomId === '') return;

@@ -6,10 +6,12 @@ import { failureMessage } from '../../api/apiErrors';
 import { folioApi } from '../../api/folioApi';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { TextMedium, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
+import { visibleText } from '../../utils/readers';
 import { CHECKOUT_OPTIONS, type CheckoutVoidType } from './folioConstants';
 import { asRecord, asText, balanceDueOf } from './folioFields';
 import { folioRequest, openFolio } from './openFolio';
@@ -34,7 +36,7 @@ async function checkOut(bookingId: string, hotelId: string): Promise<boolean> {
       return true;
     }
     // Only a text is the service's message: a number or record in its place says nothing.
-    const message = typeof body.message === 'string' ? body.message.trim() : '';
+    const message = visibleText(body.message);
     // A failed check-out closes the sheet too, so it must not pass unreported.
     showToast(message !== '' ? message : CHECKOUT_FAILED, ToastType.ALERT);
     return false;
@@ -67,7 +69,7 @@ export const CheckOutSheet = observer(
     ref,
   ) {
     const [voidType, setVoidType] = useState<CheckoutVoidType | ''>('');
-    const [busy, setBusy] = useState(false);
+    const { busy, run } = useSubmitOnce();
     const { bookingId } = folioRequest();
     const balanceDue = balanceDueOf(openFolio.summary);
 
@@ -75,16 +77,21 @@ export const CheckOutSheet = observer(
       const request = folioRequest();
       // Read at the press: the amounts may have been refreshed since the sheet was drawn.
       const dueAtPress = balanceDueOf(openFolio.summary);
-      setBusy(true);
       const checkedOut = await checkOut(request.bookingId, request.hotelId);
       // Charges are voided or taken only for a booking that really was checked out.
       if (checkedOut && dueAtPress > 0) {
         await voidCharges(request.bookingId, request.hotelId, voidType);
       }
       onClose();
-      setBusy(false);
+    };
+
+    const onProceed = async () => {
+      const done = await run(async () => {
+        await proceed();
+        return true;
+      });
       // The balance changes with a check-out, so both records are fetched again.
-      await Promise.all([fetchActiveFolioDetails(), fetchActiveFolioSummaryData()]);
+      if (done) await Promise.all([fetchActiveFolioDetails(), fetchActiveFolioSummaryData()]);
     };
 
     return (
@@ -96,7 +103,7 @@ export const CheckOutSheet = observer(
         footer={
           <BottomCtaButton
             ctaText="Proceed with Checkout"
-            onPressHandler={() => void proceed()}
+            onPressHandler={() => void onProceed()}
             isLoading={busy}
             disabledCondition={balanceDue > 0 && voidType === ''}
             isInBottomSheet

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { launchCamera, launchImageLibrary, type PickerResult } from '../../platform/imagePicker';
 import { GuestIdImageSide } from './GuestIdImageSide';
 import { asRecord, asText } from './folioFields';
@@ -34,6 +35,8 @@ export function GuestIdImagesPanel({ hotelId, email }: Props) {
   const [uploadMark, setUploadMark] = useState<SideMark>('');
   const [deleteMark, setDeleteMark] = useState<SideMark>('');
   const mounted = useRef(true);
+  const uploads = useSubmitOnce();
+  const deletes = useSubmitOnce();
 
   /** Asks for both pictures; the caller has set the fetch mark. */
   const loadImages = useCallback(
@@ -113,9 +116,13 @@ export function GuestIdImagesPanel({ hotelId, email }: Props) {
       loading={fetchMark === 'both' || fetchMark === side || uploadMark === side}
       deleting={deleteMark === side}
       editable={editable}
-      onDelete={() => void remove(side)}
-      onCamera={() => void launchCamera(libOption).then((result) => upload(result, side))}
-      onLibrary={() => void launchImageLibrary(libOption).then((result) => upload(result, side))}
+      onDelete={() => void deletes.run(() => remove(side))}
+      onCamera={() =>
+        void launchCamera(libOption).then((result) => uploads.run(() => upload(result, side)))
+      }
+      onLibrary={() =>
+        void launchImageLibrary(libOption).then((result) => uploads.run(() => upload(result, side)))
+      }
     />
   );
 

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { isApiFailure } from '../../api/apiErrors';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { ToastType } from '../../stores/toastStore';
@@ -36,7 +37,7 @@ export const SendEmailSheet = observer(
   ) {
     const [address, setAddress] = useState(email);
     const [hint, setHint] = useState<Hint>(() => hintFor(email));
-    const [busy, setBusy] = useState(false);
+    const { busy, run } = useSubmitOnce();
     const kindKey = isEmailActionKey(activeKey) ? activeKey : null;
     const kind = kindKey === null ? '' : EMAIL_KIND_WORDS[kindKey];
 
@@ -55,31 +56,29 @@ export const SendEmailSheet = observer(
       setHint(hintFor(text));
     };
 
-    const send = async () => {
-      if (kindKey === null) return;
-      const { bookingId, hotelId } = folioRequest();
-      setBusy(true);
-      try {
-        const sent = await sendFolioEmail(kindKey, {
-          bookingId,
-          hotelId,
-          emailId: address,
-          invoice: openFolio.invoice,
-        });
-        if (sent) {
-          showToast('Email sent successfully!', ToastType.SUCCESS);
-          onClose();
+    const send = () =>
+      run(async () => {
+        if (kindKey === null) return;
+        const { bookingId, hotelId } = folioRequest();
+        try {
+          const sent = await sendFolioEmail(kindKey, {
+            bookingId,
+            hotelId,
+            emailId: address,
+            invoice: openFolio.invoice,
+          });
+          if (sent) {
+            showToast('Email sent successfully!', ToastType.SUCCESS);
+            onClose();
+          }
+        } catch (error) {
+          // A failure of the service, or a request that could not even be made.
+          showToast(
+            isApiFailure(error) ? 'failed to send email' : 'something went wrong',
+            ToastType.ALERT,
+          );
         }
-      } catch (error) {
-        // A failure of the service, or a request that could not even be made.
-        showToast(
-          isApiFailure(error) ? 'failed to send email' : 'something went wrong',
-          ToastType.ALERT,
-        );
-      } finally {
-        setBusy(false);
-      }
-    };
+      });
 
     return (
       <BottomSheet

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { hotelApi } from '../../api/hotelApi';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { CopyableText } from '../../components/CopyableText';
 import { SheetTextInput } from '../../components/SheetTextInput';
 import { TextMedium, TextRegular } from '../../components/Typography';
@@ -76,29 +77,27 @@ export const MagicLinkSheet = observer(
       text: 'Mobile required',
       isError: false,
     });
-    const [sending, setSending] = useState(false);
+    const { busy: sending, run } = useSubmitOnce();
     const link = guestLink(bookingId);
 
     const blocked =
       (emailText !== '' && emailState.isError) || (phoneText !== '' && phoneState.isError);
 
-    const send = async () => {
-      setSending(true);
-      try {
-        const response = await hotelApi.sendSelfServiceLink({
-          hotelId: String(hotelStore.activeHotelData?.hotelId ?? ''),
-          payload: { bookingId, email: emailText, phoneNumber: phoneText },
-        });
-        if (response.data === 'SUCCESS') {
-          showToast('Magic link sent successfully!', ToastType.SUCCESS);
-          onClose();
+    const send = () =>
+      run(async () => {
+        try {
+          const response = await hotelApi.sendSelfServiceLink({
+            hotelId: String(hotelStore.activeHotelData?.hotelId ?? ''),
+            payload: { bookingId, email: emailText, phoneNumber: phoneText },
+          });
+          if (response.data === 'SUCCESS') {
+            showToast('Magic link sent successfully!', ToastType.SUCCESS);
+            onClose();
+          }
+        } catch {
+          showToast('failed to send magic link', ToastType.ALERT);
         }
-      } catch {
-        showToast('failed to send magic link', ToastType.ALERT);
-      } finally {
-        setSending(false);
-      }
-    };
+      });
 
     return (
       <BottomSheet
@@ -110,7 +109,7 @@ export const MagicLinkSheet = observer(
         footer={
           <BottomCtaButton
             ctaText="Send Magic link "
-            onPressHandler={send}
+            onPressHandler={() => void send()}
             isLoading={sending}
             disabledCondition={blocked}
             isInBottomSheet

@@ -3,12 +3,14 @@ import axios from 'axios';
 import React from 'react';
 
 import { navigationRef } from '../../app/NavigationService';
+import { userApi } from '../../api/userApi';
 import { settings } from '../../config/settings';
 import { toastStore, ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
 import { getData } from '../../utils/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
+import { logout } from './logout';
 import { setUpSignInStandIn } from './signinTestKit';
 
 const HOTEL_EMAIL = 'frontdesk@harbourview.example';
@@ -187,6 +189,38 @@ describe('LoginScreen master login', () => {
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
     expect(screen.getByText('Enter Password')).toBeTruthy();
     expect(button()).toBeEnabled();
+  });
+});
+
+describe('LoginScreen after a logout', () => {
+  it("sends only the new user's token, even when a request ran through the logout", async () => {
+    const oldHeader = await standIn().signIn('hotelAdmin');
+    const hotels = { isGroupProperty: false, email: HOTEL_EMAIL };
+    await userApi.getHotels(hotels);
+    // A request starts while the token is dropped and storage is being erased.
+    const signingOut = logout();
+    const inFlight = userApi.getHotels(hotels).catch(() => undefined);
+    await Promise.all([signingOut, inFlight]);
+
+    const { user } = renderLogin();
+    await revealMasterMode();
+    await reachPasswordStage(user);
+    await user.type(screen.getByPlaceholderText('Master Email'), MASTER_EMAIL);
+    await user.type(screen.getByPlaceholderText('Master Password'), MASTER_PASSWORD);
+    await user.press(screen.getByText('Login'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HotelListings'));
+    const newHeader = await getData('access_token');
+    expect(newHeader).toMatch(/\|\|master$/);
+    await axios.post(`${standIn().url}/__test/requests/clear`);
+    await userApi.getHotels({ isGroupProperty: true, email: HOTEL_EMAIL });
+    await userApi.getUserRole({ emailId: HOTEL_EMAIL });
+
+    const seen = (
+      await axios.get<{ authorization: string }[]>(`${standIn().url}/__test/authorizations`)
+    ).data;
+    expect(seen).toHaveLength(2);
+    for (const entry of seen) expect(entry.authorization).toBe(newHeader);
+    expect(seen.map((entry) => entry.authorization)).not.toContain(oldHeader);
   });
 });
 

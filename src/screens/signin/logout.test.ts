@@ -36,11 +36,12 @@ jest.mock('../../app/NavigationService', () => ({
 // eslint-disable-next-line import/first
 import { logout } from './logout';
 
-it('drops the token, erases storage, clears the six stores in order, then shows the login', async () => {
+it('drops the token, erases storage, drops any token cached meanwhile, clears the six stores in order, then shows the login', async () => {
   await logout();
   expect(mockSteps).toEqual([
     'resetToken',
     'clearAll',
+    'resetToken',
     'userStore',
     'hotelStore',
     'toastStore',

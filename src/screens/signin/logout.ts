@@ -12,6 +12,8 @@ import { clearAll } from '../../utils/storage';
 export async function logout(): Promise<void> {
   apiClient.resetToken();
   await clearAll();
+  // A request that read storage while it was being erased may have cached the old token.
+  apiClient.resetToken();
   await userStore.clearStore();
   await hotelStore.clearStore();
   await toastStore.clearStore();

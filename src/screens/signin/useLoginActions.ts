@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { navigate, replace } from '../../app/NavigationService';
+import { apiClient } from '../../api/apiClient';
 import { userApi } from '../../api/userApi';
 import { settings } from '../../config/settings';
 import { ToastType } from '../../stores/toastStore';
@@ -57,11 +58,13 @@ export function useLoginActions(inputs: LoginInputs) {
     const isGroup = answer.groupProperty === true;
     userStore.setIsGroupProperty(isGroup);
     userStore.setUserEmail(hotelEmail);
-    // The listing's first request reads the token from storage: let the writes land first.
+    const token = master ? `${answer.token}${MASTER_TOKEN_SUFFIX}` : answer.token;
+    // The client takes the new token itself: a token cached before this sign-in must not stay.
+    apiClient.setToken(token);
     await Promise.all([
       storeData('email', userStore.email ?? ''),
       storeData('isGroup', String(isGroup)),
-      storeData('access_token', master ? `${answer.token}${MASTER_TOKEN_SUFFIX}` : answer.token),
+      storeData('access_token', token),
     ]);
     // The password is not needed once signed in; a failed login keeps it for the retry.
     userStore.setPassword('');

@@ -1,10 +1,11 @@
 /* Saves a guest's card for the booking, with a live picture of the card. */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { ToastType } from '../../../stores/toastStore';
 import { INPUT_DIGIT_REGEX, INPUT_ONLY_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
 import { asText } from '../folioFields';
@@ -83,8 +84,7 @@ export function AddCardForm({
   const [card, setCard] = useState(EMPTY_CARD);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [showBack, setShowBack] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useSubmitOnce();
 
   const change = (field: Field) => (text: string) => {
     const next = field === 'expiry' ? formatExpiry(text) : text;
@@ -100,15 +100,12 @@ export function AddCardForm({
   };
 
   const save = async () => {
-    if (sending.current) return;
     setErrors(NO_ERRORS);
     const failed = CHECK_ORDER.find((field) => !fieldIsGood(field, card[field]));
     if (failed !== undefined) {
       setErrors({ ...NO_ERRORS, [failed]: true });
       return;
     }
-    sending.current = true;
-    setBusy(true);
     const folio = paymentFolio();
     const refuse = (message: string) =>
       showToast(withoutCardNumber(message, card.cardNumber), ToastType.ALERT);
@@ -132,8 +129,6 @@ export function AddCardForm({
     // The details are dropped whatever the outcome.
     setCard(EMPTY_CARD);
     onClose();
-    sending.current = false;
-    setBusy(false);
     void fetchActiveFolioDetails();
     void fetchActiveFolioSummaryData();
   };
@@ -217,7 +212,7 @@ export function AddCardForm({
       <View style={styles.footer}>
         <BottomCtaButton
           ctaText="Add Card"
-          onPressHandler={() => void save()}
+          onPressHandler={() => void run(save)}
           isLoading={busy}
           disabledCondition={hasError}
           isInBottomSheet

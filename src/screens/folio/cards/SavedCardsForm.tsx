@@ -1,11 +1,12 @@
 /* Lists the guest's saved cards and charges, authorises (holds) or removes one. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import type { SavedCardAnswer } from '../../../api/types/folioTypes';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { EmptyState } from '../../../components/EmptyState';
 import { Pill } from '../../../components/Pill';
 import { Shimmer } from '../../../components/Shimmer';
@@ -65,8 +66,7 @@ export function SavedCardsForm({
   const [action, setAction] = useState<SavedCardAction>('Charge');
   const [amount, setAmount] = useState(() => startingAmountText(paymentFolio().summary));
   const [amountError, setAmountError] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useSubmitOnce();
 
   useEffect(() => {
     let current = true;
@@ -129,7 +129,7 @@ export function SavedCardsForm({
   };
 
   const act = async () => {
-    if (sending.current || chosen === null) return;
+    if (chosen === null) return;
     setAmountError(false);
     const typed = needsAmount ? positiveAmountOf(amount) : null;
     // Nothing is charged or held without an amount above 0.
@@ -137,8 +137,6 @@ export function SavedCardsForm({
       setAmountError(true);
       return;
     }
-    sending.current = true;
-    setBusy(true);
     const texts = ACTION_TEXTS[action];
     try {
       const refusal = await send(chosen, typed);
@@ -148,8 +146,6 @@ export function SavedCardsForm({
       showToast(failureMessage(error, texts.failure), ToastType.ALERT);
     }
     onClose();
-    sending.current = false;
-    setBusy(false);
     void fetchActiveFolioDetails();
     void fetchActiveFolioSummaryData();
   };
@@ -239,7 +235,7 @@ export function SavedCardsForm({
           <View style={styles.footer}>
             <BottomCtaButton
               ctaText={`${action} Card`}
-              onPressHandler={() => void act()}
+              onPressHandler={() => void run(act)}
               isLoading={busy}
               disabledCondition={needsAmount && amountError}
               isInBottomSheet

@@ -1,12 +1,13 @@
 /* Captures, voids or refunds one card gateway payment. */
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Ionicons } from '@expo/vector-icons';
-import React, { forwardRef, useRef, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ScalePressable } from '../../../components/ScalePressable';
 import { colors } from '../../../components/theme';
@@ -42,8 +43,7 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
     const { height } = useWindowDimensions();
     const [amount, setAmount] = useState('');
     const [amountError, setAmountError] = useState(false);
-    const [busy, setBusy] = useState(false);
-    const sending = useRef(false);
+    const { busy, run } = useSubmitOnce();
 
     const action = GATEWAY_ACTIONS[activePaymentData.type];
     const { maxAmount } = activePaymentData;
@@ -56,19 +56,14 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
     };
 
     const submit = async () => {
-      if (sending.current) return;
       setAmountError(false);
       if (action.needsAmount && errorText !== null) {
         setAmountError(true);
         return;
       }
-      sending.current = true;
-      setBusy(true);
       const folio = paymentFolio();
       const finish = () => {
         onClose();
-        sending.current = false;
-        setBusy(false);
         refreshData();
         setAmount('');
       };
@@ -103,7 +98,7 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
         footer={
           <BottomCtaButton
             ctaText={action.buttonText}
-            onPressHandler={() => void submit()}
+            onPressHandler={() => void run(submit)}
             isLoading={busy}
             disabledCondition={action.needsAmount && amountError}
             isInBottomSheet

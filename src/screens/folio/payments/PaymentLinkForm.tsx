@@ -1,10 +1,11 @@
 /* Sends the guest a link to pay the folio's amount. */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular } from '../../../components/Typography';
@@ -60,8 +61,7 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
     shown: false,
     text: 'Mobile required',
   });
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useSubmitOnce();
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -73,26 +73,18 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
   };
 
   const send = async () => {
-    if (sending.current || !linkAmountAllowed(amount)) return;
-    sending.current = true;
-    setBusy(true);
+    if (!linkAmountAllowed(amount)) return;
     setEmailError((current) => ({ ...current, shown: false }));
     setPhoneError((current) => ({ ...current, shown: false }));
-    const stop = () => {
-      sending.current = false;
-      setBusy(false);
-    };
     if (!isValidPhoneText(phone, country)) {
       setPhoneError((current) => ({
         shown: true,
         text: phone !== '' ? 'Enter valid number' : current.text,
       }));
-      stop();
       return;
     }
     if (email === '') {
       setEmailError((current) => ({ ...current, shown: true }));
-      stop();
       return;
     }
     const folio = paymentFolio();
@@ -112,10 +104,8 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
       if (answer.data?.message === NOTIFIED) showToast(NOTIFIED, ToastType.SUCCESS);
       else showToast(answerMessage(answer.data, NOT_SENT), ToastType.ALERT);
       onClose();
-      stop();
     } catch (error) {
       onClose();
-      stop();
       showToast(failureMessage(error, NOT_SENT), ToastType.ALERT);
     }
   };
@@ -166,7 +156,7 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
       <View style={styles.footer}>
         <BottomCtaButton
           ctaText="Send Payment Link"
-          onPressHandler={() => void send()}
+          onPressHandler={() => void run(send)}
           isLoading={busy}
           disabledCondition={!linkAmountAllowed(amount)}
           isInBottomSheet

@@ -1,13 +1,14 @@
 /* Records a payment taken at the desk (cash, card, cheque, UPI, others) or a cash deposit. */
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { Pill } from '../../../components/Pill';
 import { ScalePressable } from '../../../components/ScalePressable';
 import { colors } from '../../../components/theme';
@@ -62,9 +63,8 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [amount, setAmount] = useState(start.amount);
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitOnce();
   const [upiMode, setUpiMode] = useState<UpiMode>(UPI_MANUAL);
-  const sending = useRef(false);
 
   const folio = paymentFolio();
   const rooms = bookedRooms(folio.invoice);
@@ -77,9 +77,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
     entry.roomId === room.roomId && entry.reservationId === room.reservationId;
 
   const record = async () => {
-    if (sending.current || positiveAmountOf(amount) === null) return;
-    sending.current = true;
-    setBusy(true);
+    if (positiveAmountOf(amount) === null) return;
     const current = paymentFolio();
     const fields = {
       amount: amount.trim(),
@@ -94,8 +92,6 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
       activeCharging === 'CASH_DEPOSIT' ? cashDepositBody(fields) : recordPaymentBody(fields);
     const finish = () => {
       onClose();
-      sending.current = false;
-      setBusy(false);
       void fetchActiveFolioDetails();
       void fetchActiveFolioSummaryData();
     };
@@ -209,7 +205,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
           <View style={styles.footer}>
             <BottomCtaButton
               ctaText="Record Amount"
-              onPressHandler={() => void record()}
+              onPressHandler={() => void run(record)}
               isLoading={busy}
               disabledCondition={positiveAmountOf(amount) === null}
               isInBottomSheet

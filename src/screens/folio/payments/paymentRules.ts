@@ -11,6 +11,7 @@ import {
   formatDisplayDate,
 } from '../../../utils/appUtils';
 import type { Id } from '../../../api/types/common';
+import { visibleText } from '../../../utils/readers';
 import { asList, asNumber, asRecord, asText, type AnyRecord } from '../folioFields';
 import {
   CARD_GATEWAYS,
@@ -190,8 +191,8 @@ export function answerReportsFailure(data: unknown): boolean {
 
 /** The answer's `message` when it is a non-empty text, else the fallback. */
 export function answerMessage(data: unknown, fallback: string): string {
-  const message = asRecord(data).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  const message = visibleText(asRecord(data).message);
+  return message !== '' ? message : fallback;
 }
 
 // ---------------------------------------------------------------------------
