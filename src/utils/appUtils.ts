@@ -554,3 +554,10 @@ export {
   PAYMENT_OPTIONS_RB,
 } from '../screens/booking/bookingConstants';
 export { CHECKOUT_OPTIONS, FOLIO_ACTIONS } from '../screens/folio/folioConstants';
+export {
+  CANCEL_OPTIONS,
+  IGNORE_ACCESS_MODIFY_BOOKING,
+  LOCK_UNLOCK_UNASSIGN_OPTIONS,
+  MODIFY_BOOKING_OPTIONS,
+  NOSHOW_OPTIONS,
+} from './modifyBookingTables';

@@ -11,6 +11,7 @@ import { CheckInSheet } from './CheckInSheet';
 import { CheckOutSheet } from './CheckOutSheet';
 import { ConfirmBookingSheet } from './ConfirmBookingSheet';
 import { SendEmailSheet } from './SendEmailSheet';
+import { ModifyBookingSheet } from './modify/ModifyBookingSheet';
 import {
   FOLIO_ACTIONS,
   folioActionTestId,
@@ -165,12 +166,12 @@ export const FolioActionBar = observer(function FolioActionBar({
         activeKey={chosenKey}
         email={asText(invoice.booking_user_email)}
       />
-      {/*
-        MODIFY BOOKING SHEET SLOT: ModifyBookingSheet mounts here with
-        ref={modifySheet.bottomSheetRef}, onClose={closeWith(modifySheet.closeSheet)},
-        fetchActiveFolioDetails and fetchActiveFolioSummaryData. Until it does, the
-        "Modify Booking" pill opens nothing and is un-chosen at once.
-      */}
+      <ModifyBookingSheet
+        ref={modifySheet.bottomSheetRef}
+        onClose={closeWith(modifySheet.closeSheet)}
+        fetchActiveFolioDetails={fetchActiveFolioDetails}
+        fetchActiveFolioSummaryData={fetchActiveFolioSummaryData}
+      />
     </View>
   );
 });

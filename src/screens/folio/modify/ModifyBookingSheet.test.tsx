@@ -1,0 +1,90 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { ToastType } from '../../../stores/toastStore';
+import {
+  DETAILS_PATH,
+  clearRequestLog,
+  injectFault,
+  openBooking,
+  requestsTo,
+  watchToasts,
+} from '../folioStandIn';
+import { renderFolio, setUpFolioStandIn } from '../folioTestKit';
+
+const HOLD_PATH = '/core/api/v1/reservation/hold-booking/';
+const CONFIRMED = 'HVI-24000';
+const ON_HOLD_ENQUIRY = 'HVI-24031';
+
+setUpFolioStandIn();
+
+async function openModifySheet(bookingId: string, rights: Record<string, boolean> = {}) {
+  openBooking(bookingId, { invoices: true, ...rights });
+  const view = renderFolio();
+  await view.user.press(await screen.findByTestId('folio-action-modify-booking'));
+  return view;
+}
+
+const optionTexts = () =>
+  within(screen.getByTestId('modify-option-row'))
+    .queryAllByRole('button')
+    .map((pill) => pill.props.accessibilityLabel);
+
+describe('ModifyBookingSheet', () => {
+  it('offers the options of the status and rights, and starts on the empty state', async () => {
+    await openModifySheet(ON_HOLD_ENQUIRY, {
+      cancelBooking: true,
+      editReservation: true,
+      lockAndUnlockBooking: true,
+    });
+    expect(screen.getByText('Select one of the option')).toBeTruthy();
+    await waitFor(() =>
+      expect(optionTexts()).toEqual([
+        'Release Booking',
+        'Assign Booking',
+        'Edit Reservation',
+        'Cancel',
+      ]),
+    );
+  });
+
+  it('holds a confirmed booking, closes and shows the new status', async () => {
+    const toasts = watchToasts();
+    const { user } = await openModifySheet(CONFIRMED);
+    await user.press(screen.getByTestId('modify-option-hold'));
+    expect(screen.getByText('Are you sure you want to hold the booking ?')).toBeTruthy();
+    await clearRequestLog();
+
+    await user.press(screen.getByTestId('modify-hold-release-cta'));
+    await waitFor(() => expect(toasts).toEqual([['Booking On Hold', ToastType.SUCCESS]]));
+    const [hold] = await requestsTo(HOLD_PATH);
+    expect(hold.query).toEqual(expect.objectContaining({ bookingId: CONFIRMED, hotelId: '1001' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('ON HOLD'),
+    );
+    expect(screen.getByText('Select one of the option')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the service refuses',
+      { status: 400, body: { message: 'Hold not allowed now' } },
+      'Hold not allowed now',
+    ],
+    [
+      'the answer is a record without a message',
+      { status: 500, body: { error: { code: 7 } } },
+      'Failed to hold the booking',
+    ],
+    ['the answer says something else', { status: 200, body: { message: 'queued' } }, 'queued'],
+  ])('tells the user when %s, then closes and reloads', async (_case, fault, expected) => {
+    await injectFault({ path: HOLD_PATH, ...fault });
+    const toasts = watchToasts();
+    const { user } = await openModifySheet(CONFIRMED);
+    await user.press(screen.getByTestId('modify-option-hold'));
+    await clearRequestLog();
+    await user.press(screen.getByTestId('modify-hold-release-cta'));
+    await waitFor(() => expect(toasts).toEqual([[expected, ToastType.ALERT]]));
+    await waitFor(async () => expect(await requestsTo(DETAILS_PATH)).toHaveLength(1));
+    expect(screen.getByText('Select one of the option')).toBeTruthy();
+  });
+});
