@@ -409,6 +409,9 @@ describe('showToast', () => {
     ['Performed checkin', ToastType.SUCCESS, 'Performed checkin', ToastType.SUCCESS],
     ['Check the dates', ToastType.CAUTION, 'Check the dates', ToastType.CAUTION],
     ['Failed', undefined, 'Failed', ToastType.ALERT],
+    // A message that draws nothing would be an empty banner.
+    ['\uFEFF\u200B', ToastType.ALERT, 'Something went wrong', ToastType.ALERT],
+    ['\u200BRoom blocked\u2060 ', ToastType.ALERT, 'Room blocked', ToastType.ALERT],
   ])('(%p, %p) shows %p as type %p', async (message, type, shown, shownType) => {
     jest.useFakeTimers();
     await toastStore.clearStore();

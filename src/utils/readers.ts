@@ -55,3 +55,18 @@ const INVISIBLE =
 export function visibleText(value: unknown): string {
   return typeof value === 'string' ? value.replace(INVISIBLE, '').trim() : '';
 }
+
+/**
+ * The list without repeats: the first member of each key is kept, in order.
+ * Answers may name one room, rate or code twice; a list drawn from them needs
+ * one entry (and one React key) per thing.
+ */
+export function distinctBy<T>(list: readonly T[], keyOf: (item: T) => string): T[] {
+  const seen = new Set<string>();
+  return list.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

@@ -314,6 +314,24 @@ describe('NewRoomBook', () => {
     expect(nextButton()).toBeDisabled();
   });
 
+  it('draws one chip per room and rate plan when the answer repeats them', async () => {
+    const answer = roomsAnswer({ '1': 4500, '2': 4500 });
+    const combo = answer.roomTypeMap['10011'].combos[0];
+    combo.onlineRoomIds = ['101', '102', '101'];
+    combo.rates = [combo.rates[0], { ...combo.rates[0] }];
+    await injectFault({ path: ROOMS_PATH, status: 200, body: answer, times: 0 });
+    const errors = jest.spyOn(console, 'error');
+    const { user } = renderScreen();
+    await waitForNextEnabled();
+    await user.press(screen.getByTestId('booking-assign-room'));
+    expect(screen.getAllByTestId('booking-room-id-101')).toHaveLength(1);
+    expect(screen.getAllByTestId('booking-room-id-102')).toHaveLength(1);
+    expect(screen.getAllByTestId('booking-rate-plan-100111')).toHaveLength(1);
+    const keyWarnings = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
+    expect(keyWarnings).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('shows the empty text for a rooms answer without room types', async () => {
     await injectFault({ path: ROOMS_PATH, status: 200, body: { roomTypeMap: null }, times: 2 });
     renderScreen();

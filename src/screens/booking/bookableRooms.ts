@@ -1,4 +1,5 @@
 /* Tolerant readers of the rooms and price answers: bad fields become empty values, never a crash. */
+import { distinctBy } from '../../utils/readers';
 import { asList, asNumber, asRecord, asText } from '../folio/folioFields';
 import type {
   BookableRate,
@@ -32,12 +33,18 @@ function readCombo(value: unknown): RoomCombo {
   const combo = asRecord(value);
   return {
     availableRooms: asNumber(combo.availableRooms) ?? 0,
-    onlineRoomIds: asList(combo.onlineRoomIds)
-      .map(asText)
-      .filter((id) => id !== ''),
-    rates: asList(combo.rates)
-      .map(readRate)
-      .filter((rate): rate is BookableRate => rate !== null),
+    onlineRoomIds: distinctBy(
+      asList(combo.onlineRoomIds)
+        .map(asText)
+        .filter((id) => id !== ''),
+      (id) => id,
+    ),
+    rates: distinctBy(
+      asList(combo.rates)
+        .map(readRate)
+        .filter((rate): rate is BookableRate => rate !== null),
+      (rate) => rate.ratePlanId,
+    ),
   };
 }
 

@@ -3,6 +3,7 @@
  * the manual discount's amount and the text that records the applied promotion
  * ("CODE|OFFER", "CODE|COUPON CODE" or "DISCOUNT|DISCOUNT").
  */
+import { distinctBy } from '../../utils/readers';
 import { settings } from '../../config/settings';
 import { asList, asNumber, asRecord, asText } from '../folio/folioFields';
 import { roundCents } from '../folio/payments/paymentRules';
@@ -70,7 +71,10 @@ export function activePromoCodes(answer: unknown): PromoCodeEntry[] | null {
 }
 
 export function offersOf(codes: readonly PromoCodeEntry[]): PromoCodeEntry[] {
-  return codes.filter((code) => code.promoCodeType === 'PROMOCODE');
+  return distinctBy(
+    codes.filter((code) => code.promoCodeType === 'PROMOCODE'),
+    (code) => code.promoCode,
+  );
 }
 
 /** The text recording an applied code. */

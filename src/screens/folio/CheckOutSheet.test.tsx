@@ -128,4 +128,21 @@ describe('CheckOutSheet', () => {
       'ADMIN_CONFIRMED',
     );
   });
+
+  it.each([
+    ['a refusal', 200],
+    ['a failed call', 409],
+  ])(
+    '%s whose message is only invisible characters shows the plain failure text',
+    async (_kind, status) => {
+      await injectFault({ path: CHECKOUT_PATH, status, body: { message: '\uFEFF\u200B' } });
+      const toasts = watchToasts();
+      const { user } = await openCheckOut(IN_HOUSE);
+      await user.press(cta());
+      await waitFor(() =>
+        expect(toasts).toEqual([['Failed to check out the booking', ToastType.ALERT]]),
+      );
+      await waitFor(async () => expect(await requestsTo(DETAILS_PATH)).toHaveLength(1));
+    },
+  );
 });
