@@ -58,6 +58,9 @@ export async function bodyValue(c: ServiceCtx): Promise<unknown> {
   }
 }
 
+/** An e-mail address as the service accepts it. */
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

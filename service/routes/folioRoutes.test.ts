@@ -417,6 +417,65 @@ describe('new booking', () => {
   });
 });
 
+describe('guests', () => {
+  it("edits the customer's details, which the invoice then shows", async () => {
+    const booking = arrival();
+    const answer = await folioApi.editCustomerDetailsInBooking({
+      hotelId,
+      payloadData: {
+        booking_id: booking.bookingId,
+        custName: 'Asha Rao',
+        custEmail: 'asha.rao@example.com',
+        custContact: '9876500000',
+      },
+    });
+    expect(answer.data).toEqual({ message: 'Success' });
+    expect(await details(booking.bookingId)).toMatchObject({ customer_name: 'Asha Rao' });
+  });
+});
+
+describe('stay checks', () => {
+  it.each([
+    [
+      'an unreadable',
+      'soon',
+      '07-03-2026 11:00:00',
+      'checkin and checkout must be "dd-MM-yyyy HH:00:00"',
+    ],
+    [
+      'a reversed',
+      '07-03-2026 14:00:00',
+      '05-03-2026 11:00:00',
+      'Checkout date and time is before checkin',
+    ],
+  ])(
+    'refuses %s stay alike in the folio and the new booking',
+    async (_, checkin, checkout, message) => {
+      const booking = arrival();
+      const r = booking.reservations[0];
+      const calls = [
+        () =>
+          folioApi.getRatePlanChangePricePayload({
+            hotelId,
+            existingRatePlanId: r.ratePlanId,
+            existingAmount: 0,
+            payloadData: { roomTypeId: r.roomTypeId, ratePlanId: r.ratePlanId, checkin, checkout },
+          }),
+        () =>
+          hotelApi.getRoomsForBooking({
+            hotelId,
+            postData: { checkin, checkout, ctaId: null, hotelId, isAdmin: true },
+          }),
+      ];
+      for (const call of calls) {
+        await expect(call()).rejects.toMatchObject({
+          response: { status: 400, data: { message } },
+        });
+      }
+    },
+  );
+});
+
 describe('guest identity pictures', () => {
   it('keeps pictures per guest e-mail and deletes one side by its path', async () => {
     const email = 'Guest.One@example.com';

@@ -1,9 +1,10 @@
 /* The hotel table's new-booking calls: hours, bookable rooms, prices, promotions and the booking itself. */
-import { format, momentText, parseQueryDay, stayNights } from '../dates';
+import { format, momentText, stayNights } from '../dates';
 import { freeRooms, repriceTo, roomTaxRate, setStay } from '../folio';
 import {
   bodyRecord,
   bodyValue,
+  EMAIL,
   hotelTypeAndPlan,
   isRecord,
   nextId,
@@ -16,16 +17,10 @@ import {
   type ServiceContext,
 } from '../http';
 import { nightPrice, type Booking, type Guest, type Hotel, type Reservation } from '../state';
+import { readStay, stayMoment } from '../stay';
 
 const CHECKIN_SLOTS = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
 const CHECKOUT_SLOTS = [6, 7, 8, 9, 10, 11, 12];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** A stay moment as the app sends it: "dd-MM-yyyy HH:00:00", the hour padded or not, maybe with "+". */
-export function stayMoment(value: unknown): string | null {
-  const parsed = parseQueryDay(text(value).replace('+', ' ').trim());
-  return parsed ? momentText(parsed) : null;
-}
 
 /** Price of one room of a type and plan for each adults/children key the app may ask. */
 function priceMap(ctx: ServiceContext, typeId: string, planId: string) {
@@ -66,12 +61,9 @@ export function registerBookingRoutes(app: ServiceApp, ctx: ServiceContext): voi
     const hotel = scopedHotel(ctx, c);
     if (!hotel) return refuse(c, 400, 'hotel_id is required');
     const body = await bodyRecord(c);
-    const checkin = stayMoment(body.checkin);
-    const checkout = stayMoment(body.checkout);
-    if (!checkin || !checkout)
-      return refuse(c, 400, 'checkin and checkout must be "dd-MM-yyyy HH:00:00"');
-    if (checkout <= checkin) return refuse(c, 400, 'Checkout date and time is before checkin');
-    const nights = stayNights(checkin, checkout);
+    const stay = readStay(body.checkin, body.checkout);
+    if (typeof stay === 'string') return refuse(c, 400, stay);
+    const nights = stayNights(stay.checkin, stay.checkout);
     const roomTypeMap: Record<string, unknown> = {};
     for (const type of ctx.state.roomTypes.filter((t) => t.hotelId === hotel.hotelId)) {
       const free = freeRooms(ctx, hotel.hotelId, type.id, nights);
@@ -118,18 +110,16 @@ export function registerBookingRoutes(app: ServiceApp, ctx: ServiceContext): voi
         text(room.roomTypeId),
         text(room.ratePlanId),
       );
-      const checkin = stayMoment(room.checkin);
-      const checkout = stayMoment(room.checkout);
+      const stay = readStay(room.checkin, room.checkout);
       if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
-      if (!checkin || !checkout || checkout <= checkin)
-        return refuse(c, 400, 'Checkout date and time is before checkin');
+      if (typeof stay === 'string') return refuse(c, 400, stay);
       const adults = num(room.numAdults) ?? 1;
       const children = num(room.numChildren) ?? 0;
       if (adults < 1 || adults > type.maxAdults || children < 0 || children > type.maxChildren) {
         return refuse(c, 400, `${type.name} cannot take ${adults} adults and ${children} children`);
       }
       const nightly = nightPrice(type, plan, adults, children);
-      for (const night of stayNights(checkin, checkout)) {
+      for (const night of stayNights(stay.checkin, stay.checkout)) {
         subtotal += nightly;
         taxes += nightly * roomTaxRate(hotel, nightly);
         perDay.set(night, round2((perDay.get(night) ?? 0) + nightly));
@@ -226,17 +216,15 @@ export function registerBookingRoutes(app: ServiceApp, ctx: ServiceContext): voi
   app.get('/core/api/v1/reservation/get-day-level-price-list/', (c) => {
     const hotel = scopedHotel(ctx, c);
     if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const checkin = stayMoment(c.req.query('checkin'));
-    const checkout = stayMoment(c.req.query('checkout'));
+    const stay = readStay(c.req.query('checkin'), c.req.query('checkout'));
     const type = ctx.state.roomTypes.find(
       (t) => t.id === c.req.query('roomTypeId') && t.hotelId === hotel.hotelId,
     );
     const plan = ctx.state.ratePlans.find((p) => p.id === c.req.query('ratePlanId'));
     if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
-    if (!checkin || !checkout || checkout <= checkin)
-      return refuse(c, 400, 'checkin and checkout must be a stay');
+    if (typeof stay === 'string') return refuse(c, 400, stay);
     return c.json(
-      stayNights(checkin, checkout).map((night) => ({
+      stayNights(stay.checkin, stay.checkout).map((night) => ({
         date: format(new Date(`${night}T00:00:00`), 'dd-MM-yyyy'),
         price: nightPrice(type, plan, type.baseAdults, 0),
       })),
@@ -277,10 +265,9 @@ export function createBooking(
   admin: boolean,
 ): Booking | string {
   const info = recordOf(payload.userBookingInfo);
-  const checkin = stayMoment(info.checkin);
-  const checkout = stayMoment(info.checkout);
-  if (!checkin || !checkout) return 'checkin and checkout must be "dd-MM-yyyy H:00:00"';
-  if (checkout <= checkin) return 'Checkout date and time is before checkin';
+  const stay = readStay(info.checkin, info.checkout);
+  if (typeof stay === 'string') return stay;
+  const { checkin, checkout } = stay;
   const guestRecord = recordOf(admin ? payload.userDetails : payload.customer);
   const name = text(guestRecord.userName).trim() || text(info.username).trim();
   if (!name) return 'The guest name is required';
