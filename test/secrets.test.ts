@@ -215,7 +215,7 @@ describe.each([
     expect(failed).toBe(OPERATIONS.length * FAILURES.length + 3);
 
     const stored = await storedTexts();
-    const log = stored.logs ?? '';
+    const log = await logger.read();
     // The log did record the failures (so the check below looks at real lines).
     expect(log).toContain('RESPONSE_ERROR: ');
     expect(log).toContain('NO_RESPONSE: ');
@@ -223,7 +223,6 @@ describe.each([
     expect(leaksIn(log)).toEqual([]);
 
     for (const [key, value] of Object.entries(stored)) {
-      if (key === 'logs') continue;
       expect({ key, leaked: leaksIn(value, key) }).toEqual({ key, leaked: [] });
     }
 

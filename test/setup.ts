@@ -51,6 +51,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The persistent log is a file on phones: an in-memory file system stands in for the native one.
+jest.mock('expo-file-system', () => require('./fileSystemMock').fileSystemMock);
+
 // Under jest-expo axios resolves to its browser build, which cannot reach a real
 // server; requests in tests go through the node http adapter instead.
 const nodeAxios = require('axios/dist/node/axios.cjs');

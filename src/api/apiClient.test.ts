@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -22,9 +21,7 @@ let server: http.Server;
 let seen: Seen[] = [];
 
 async function readLog(): Promise<string> {
-  // Settles once every line logged before it is stored.
-  await logger.log('--');
-  return (await AsyncStorage.getItem('logs')) ?? '';
+  return logger.read();
 }
 
 beforeAll(async () => {
@@ -151,12 +148,11 @@ describe('apiClient failures', () => {
     await apiClient.post('/ok', circular).catch(() => undefined);
 
     const log = await readLog();
-    const lines = log.split(/\n(?=[A-Z_]+: |--)/);
+    const lines = log.split(/\n(?=[A-Z_]+: )/);
     expect(lines.map((l) => l.split(': ')[0])).toEqual([
       'RESPONSE_ERROR',
       'NO_RESPONSE',
       'REQUEST_ERROR',
-      '--',
     ]);
     for (const secret of [
       TOKEN,

@@ -15,6 +15,7 @@ import {
   openTappedNotification,
   requestUserPermission,
 } from './PushNotificationService';
+import { logger } from './logger';
 import { clearAll, getData, storeData } from './storage';
 
 jest.mock('../platform/notifications', () => ({
@@ -67,9 +68,7 @@ function showNavigator() {
 }
 
 async function logText(): Promise<string> {
-  // Log lines are written one after another; give the queue a moment.
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  return (await getData('logs')) ?? '';
+  return logger.read();
 }
 
 beforeEach(async () => {

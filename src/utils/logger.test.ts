@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { exportTextFile } from '../platform/fileExport';
+import { logFileStore } from '../platform/logFile';
 import { ToastType } from '../stores/toastStore';
 import { showToast } from './appUtils';
 import { LOG_BYTE_LIMIT, logger, utf8ByteLength } from './logger';
@@ -8,10 +9,11 @@ import { LOG_BYTE_LIMIT, logger, utf8ByteLength } from './logger';
 jest.mock('./appUtils', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/fileExport', () => ({ exportTextFile: jest.fn() }));
 
-const readLog = () => AsyncStorage.getItem('logs');
+const readLog = () => logger.read();
+const seedLog = (text: string) => logFileStore.replace(text);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await logFileStore.erase();
   jest.clearAllMocks();
 });
 
@@ -19,22 +21,33 @@ describe('logger.log', () => {
   it('writes the message alone on an empty or missing log', async () => {
     await logger.log('first');
     expect(await readLog()).toBe('first');
-    await AsyncStorage.setItem('logs', '');
+    await seedLog('');
     await logger.log('again');
     expect(await readLog()).toBe('again');
   });
 
+  it('appends to a file on the phone, and a log past 2 MB reads back whole', async () => {
+    // 3 MB: more than the phone's key-value store can give back in one entry.
+    const big = Array.from({ length: 3000 }, (_, i) => `${i}`.padEnd(999, '.')).join('\n');
+    await seedLog(big);
+    const replace = jest.spyOn(logFileStore, 'replace');
+    await logger.log('one');
+    await logger.log('two');
+    // Each line is added at the end; the log is not read and written again.
+    expect(replace).not.toHaveBeenCalled();
+    expect(await readLog()).toBe(`${big}\none\ntwo`);
+    expect(await AsyncStorage.getItem('logs')).toBeNull();
+    replace.mockRestore();
+  });
+
   it('keeps both lines, in call order, when two appends start together', async () => {
-    await AsyncStorage.setItem('logs', 'old');
+    await seedLog('old');
     await Promise.all([logger.log('one'), logger.log('two')]);
     expect(await readLog()).toBe('old\none\ntwo');
   });
 
   it('never rejects when storage fails', async () => {
-    // The storage mock's methods are jest.fn()s: queue one failure on them.
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
-      Promise.reject(new Error('disk full')),
-    );
+    jest.spyOn(logFileStore, 'append').mockRejectedValueOnce(new Error('disk full'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(logger.log('lost')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Error while logging:', expect.any(Error));
@@ -49,7 +62,7 @@ describe('logger.log', () => {
       `${i}${line}`.slice(0, 1023),
     );
     const full = lines.join('\n');
-    await AsyncStorage.setItem('logs', full);
+    await seedLog(full);
     // Exactly at the limit nothing is cut.
     await logger.log('');
     expect((await readLog())?.length).toBe(full.length + 1);
@@ -65,13 +78,13 @@ describe('logger.log', () => {
   it('reaches the limit sooner with multi-byte characters', async () => {
     // 1.8 M characters: well under the limit in ASCII, over it at 3 bytes each.
     const ascii = Array.from({ length: 1800 }, () => 'a'.repeat(999)).join('\n');
-    await AsyncStorage.setItem('logs', ascii);
+    await seedLog(ascii);
     await logger.log('end');
     expect((await readLog())!.split('\n').length).toBe(1801);
 
     const wide = Array.from({ length: 1800 }, () => '€'.repeat(999)).join('\n');
     expect(wide.length).toBe(ascii.length);
-    await AsyncStorage.setItem('logs', wide);
+    await seedLog(wide);
     await logger.log('end');
     const kept = (await readLog())!.split('\n');
     expect(kept.length).toBe(100);
@@ -103,7 +116,7 @@ describe('logger.exportLogs', () => {
 
   it('shows nothing for a dismissed share sheet or a failure, and leaves the log alone', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('logs', 'kept');
+    await seedLog('kept');
     exportMock.mockResolvedValueOnce('dismissed');
     await logger.exportLogs();
     exportMock.mockRejectedValueOnce(new Error('no space'));

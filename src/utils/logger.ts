@@ -1,32 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { exportTextFile } from '../platform/fileExport';
+import { logFileStore } from '../platform/logFile';
 import { ToastType } from '../stores/toastStore';
 import { showToast } from './appUtils';
+import { utf8ByteLength } from './utf8';
 
-const LOG_KEY = 'logs';
+export { utf8ByteLength } from './utf8';
+
 const LOG_FILE_NAME = 'qv-logs.txt';
 /** Largest log kept, in UTF-8 bytes; past it only the last lines survive. */
 export const LOG_BYTE_LIMIT = 5242880;
 export const LINES_KEPT_PAST_LIMIT = 100;
-
-/** UTF-8 size of a text; characters outside the BMP count 4 bytes. */
-export function utf8ByteLength(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    if (unit < 0x80) bytes += 1;
-    else if (unit < 0x800) bytes += 2;
-    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        bytes += 4;
-        i += 1;
-      } else bytes += 3;
-    } else bytes += 3;
-  }
-  return bytes;
-}
 
 function exceedsLimit(text: string): boolean {
   // Every UTF-16 unit takes 1 to 3 bytes (a surrogate pair 4 for two units),
@@ -48,13 +31,15 @@ function lastLines(text: string, count: number): string {
 
 async function append(message: string): Promise<void> {
   try {
-    const previous = await AsyncStorage.getItem(LOG_KEY);
-    let next =
-      typeof previous === 'string' && previous !== '' ? `${previous}\n${message}` : message;
-    if (exceedsLimit(next)) {
-      next = lastLines(next, LINES_KEPT_PAST_LIMIT);
+    const size = await logFileStore.byteSize();
+    const line = size > 0 ? `\n${message}` : message;
+    if (size + utf8ByteLength(line) <= LOG_BYTE_LIMIT) {
+      // The common case: the line is added at the end, nothing is read or rewritten.
+      await logFileStore.append(line);
+      return;
     }
-    await AsyncStorage.setItem(LOG_KEY, next);
+    const next = `${await logFileStore.read()}${line}`;
+    await logFileStore.replace(exceedsLimit(next) ? lastLines(next, LINES_KEPT_PAST_LIMIT) : next);
   } catch (error) {
     console.warn('Error while logging:', error);
   }
@@ -65,8 +50,7 @@ let queue: Promise<void> = Promise.resolve();
 
 async function exportAll(): Promise<void> {
   try {
-    const stored = await AsyncStorage.getItem(LOG_KEY);
-    const outcome = await exportTextFile(LOG_FILE_NAME, stored ?? '');
+    const outcome = await exportTextFile(LOG_FILE_NAME, await logFileStore.read());
     if (outcome === 'denied') showToast('Permission Denied', ToastType.ALERT);
     else if (outcome === 'savedToDownloads') {
       showToast('Exported file, check in Downloads!', ToastType.SUCCESS);
@@ -86,6 +70,16 @@ export const logger = {
     const run = queue.then(() => append(line));
     queue = run;
     return run;
+  },
+
+  /** The whole log once every line logged before this call is in it; "" when it cannot be read. */
+  read(): Promise<string> {
+    return queue.then(() =>
+      logFileStore.read().catch((error: unknown) => {
+        console.warn('Error while reading the log:', error);
+        return '';
+      }),
+    );
   },
 
   /** Writes the whole log to "qv-logs.txt" and hands it to the user. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFileStore } from '../platform/logFile';
 import { secureStore } from '../platform/secureStore';
 
 /** Keys holding secrets: kept in the secure store rather than plain storage. */
@@ -43,12 +44,17 @@ export async function getData(key: string): Promise<string | null> {
   }
 }
 
-/** Erases every stored key, the secrets in the secure store included. */
+/** Erases every stored key, the secrets in the secure store and the log file included. */
 export async function clearAll(): Promise<void> {
   try {
     await AsyncStorage.clear();
   } catch (error) {
     console.warn('clearAll failed for plain storage', error);
+  }
+  try {
+    await logFileStore.erase();
+  } catch (error) {
+    console.warn('clearAll failed for the log', error);
   }
   await Promise.all(
     SECURE_KEYS.map((key) =>

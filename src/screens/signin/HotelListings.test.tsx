@@ -12,6 +12,7 @@ import { houseKeepingStore } from '../../stores/houseKeepingStore';
 import { reportsStore } from '../../stores/reportsStore';
 import { toastStore, ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
+import { logger } from '../../utils/logger';
 import { getData } from '../../utils/storage';
 import { calendarStore } from '../calendar/calendarStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -405,6 +406,7 @@ describe('HotelListings logout', () => {
     for (const key of ['email', 'isGroup', 'access_token', 'listOfHotels', 'fcmToken', 'logs']) {
       expect(await getData(key)).toBeNull();
     }
+    expect(await logger.read()).toBe('');
     expect(userStore.email).toBeNull();
     expect(userStore.listOfHotels).toEqual([]);
     expect(userStore.groupInventory).toEqual([]);

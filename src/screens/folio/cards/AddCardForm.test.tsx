@@ -6,6 +6,7 @@ import { folioApi } from '../../../api/folioApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
+import { logger } from '../../../utils/logger';
 import { expectToast, openSettleDues, standInFault, USER_EMAIL } from '../payments/paymentTestKit';
 
 const VISA = '4242424242424242';
@@ -133,9 +134,12 @@ test('a refused save is shown, and the card number stays out of the log, storage
   await waitFor(() => expect(setActiveAction).toHaveBeenCalledWith(''));
 
   // The failure was logged, with the card's details hidden.
-  await waitFor(async () => expect(await AsyncStorage.getItem('logs')).toContain('RESPONSE_ERROR'));
+  await waitFor(async () => expect(await logger.read()).toContain('RESPONSE_ERROR'));
   const keys = await AsyncStorage.getAllKeys();
-  const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+  const stored = [
+    ...(await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? ''),
+    await logger.read(),
+  ].join('\n');
   expect(stored).toContain('saveCustomerCardOwn');
   expect(stored).not.toContain(VISA);
   expect(stored).not.toMatch(/"exp_date":\s*"1230"/);
