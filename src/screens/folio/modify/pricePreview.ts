@@ -53,7 +53,7 @@ export function newRateOf(text: string): number | string | null | undefined {
 /** The four texts an answer shows; a missing value shows "0". */
 export function priceTextsOf(answer: unknown): PriceTexts {
   const payload = asRecord(answer);
-  const show = (value: unknown) => String(formatDecimal(asNumber(value)));
+  const show = (value: unknown) => String(formatDecimal(value));
   return {
     perNight: show(payload.perNightPrice),
     beforeTax: show(payload.priceBeforeTax),
