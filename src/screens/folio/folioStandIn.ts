@@ -28,6 +28,8 @@ export async function injectFault(fault: {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Cut the connection: the app gets no answer at all. */
+  drop?: boolean;
   times?: number;
 }): Promise<void> {
   await apiClient.post('/__test/fault', fault);

@@ -1,7 +1,12 @@
 import React from 'react';
 
 import type { ModifyBookingKey } from '../../../utils/modifyBookingTables';
+import { CancelBookingAction } from './CancelBookingAction';
 import { HoldReleaseAction } from './HoldReleaseAction';
+import { LockUnlockAction } from './LockUnlockAction';
+import { NoShowAction } from './NoShowAction';
+import { TaxExemptAction } from './TaxExemptAction';
+import { UnassignRoomAction } from './UnassignRoomAction';
 import type { ModifyActionProps } from './modifyTypes';
 
 type Props = ModifyActionProps & { chosenKey: ModifyBookingKey | '' };
@@ -12,16 +17,34 @@ type Props = ModifyActionProps & { chosenKey: ModifyBookingKey | '' };
  * switching between them keeps the panel and what was chosen in it.
  */
 export function ModifyBookingPanel({ chosenKey, ...props }: Props) {
+  const { onClose, fetchActiveFolioDetails } = props;
   switch (chosenKey) {
     case 'HOLD':
     case 'RELEASE':
       return (
         <HoldReleaseAction
           type={chosenKey}
-          onClose={props.onClose}
-          fetchActiveFolioDetails={props.fetchActiveFolioDetails}
+          onClose={onClose}
+          fetchActiveFolioDetails={fetchActiveFolioDetails}
         />
       );
+    case 'NO_SHOW':
+      return <NoShowAction {...props} />;
+    case 'LOCK_BOOKING':
+    case 'UNLOCK_BOOKING':
+      return (
+        <LockUnlockAction
+          type={chosenKey}
+          onClose={onClose}
+          fetchActiveFolioDetails={fetchActiveFolioDetails}
+        />
+      );
+    case 'CANCEL':
+      return <CancelBookingAction {...props} />;
+    case 'TAX_EXEMPT':
+      return <TaxExemptAction {...props} />;
+    case 'UNASSIGN_BOOKING':
+      return <UnassignRoomAction {...props} />;
     // Date and occupancy panels: each takes `props` (ModifyActionProps);
     // ModifyCheckinCheckoutAction also takes isCheckIn={chosenKey === 'MODIFY_CHECKIN'}.
     case 'MODIFY_CHECKIN':

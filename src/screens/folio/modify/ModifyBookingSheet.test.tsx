@@ -5,24 +5,17 @@ import {
   DETAILS_PATH,
   clearRequestLog,
   injectFault,
-  openBooking,
   requestsTo,
   watchToasts,
 } from '../folioStandIn';
-import { renderFolio, setUpFolioStandIn } from '../folioTestKit';
+import { setUpFolioStandIn } from '../folioTestKit';
+import { openModifySheet } from './modifyTestKit';
 
 const HOLD_PATH = '/core/api/v1/reservation/hold-booking/';
 const CONFIRMED = 'HVI-24000';
 const ON_HOLD_ENQUIRY = 'HVI-24031';
 
 setUpFolioStandIn();
-
-async function openModifySheet(bookingId: string, rights: Record<string, boolean> = {}) {
-  openBooking(bookingId, { invoices: true, ...rights });
-  const view = renderFolio();
-  await view.user.press(await screen.findByTestId('folio-action-modify-booking'));
-  return view;
-}
 
 const optionTexts = () =>
   within(screen.getByTestId('modify-option-row'))
