@@ -17,6 +17,7 @@ import { FolioStayCard } from './FolioStayCard';
 import { FolioTotalsCard } from './FolioTotalsCard';
 import { GuestIdImages } from './GuestIdImages';
 import { asRecord } from './folioFields';
+import { FolioItemsList } from './items/FolioItemsList';
 import { currentFolioKey } from './openFolio';
 import { FolioPayments } from './payments/FolioPayments';
 import { useFolio } from './useFolio';
@@ -59,10 +60,11 @@ export const FolioScreen = observer(function FolioScreen() {
           </FolioCardFrame>
           <FolioStayCard />
           <FolioTotalsCard />
-          {/*
-            FOLIO ITEMS SLOT: the "Folio Items" section (FolioItemsList) goes here, given
-            onRefresh={folio.onRefresh}, fetchActiveFolioDetails and fetchActiveFolioSummaryData.
-          */}
+          <FolioItemsList
+            onRefresh={folio.onRefresh}
+            fetchActiveFolioDetails={folio.fetchActiveFolioDetails}
+            fetchActiveFolioSummaryData={folio.fetchActiveFolioSummaryData}
+          />
           <FolioPayments
             activeAction={folio.activeAction}
             setActiveAction={folio.setActiveAction}

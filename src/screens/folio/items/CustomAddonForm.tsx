@@ -1,0 +1,186 @@
+/* The "Custom Addon" form: a debit or credit item with its date, name, amount and tax. */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Pill } from '../../../components/Pill';
+import { ScalePressable } from '../../../components/ScalePressable';
+import { SheetTextInput } from '../../../components/SheetTextInput';
+import { colors } from '../../../components/theme';
+import { TextMedium, TextRegular } from '../../../components/Typography';
+import {
+  calenderTheme,
+  dateFormat3,
+  formatDecimal,
+  formatDisplayDate,
+  INPUT_DIGIT_REGEX,
+} from '../../../utils/appUtils';
+import { amountWithTax } from './itemRules';
+import type { AmountType, TaxCategory } from './itemTypes';
+
+export interface CustomAddonFormProps {
+  amountTypes: readonly AmountType[];
+  amountType: AmountType;
+  onAmountType: (type: AmountType) => void;
+  day: string;
+  onDay: (day: string) => void;
+  calendarOpen: boolean;
+  setCalendarOpen: (open: boolean) => void;
+  itemName: string;
+  setItemName: (name: string) => void;
+  amount: string;
+  setAmount: (amount: string) => void;
+  taxRows: readonly TaxCategory[];
+  chosenTax: TaxCategory | null;
+  onTax: (index: number) => void;
+}
+
+export function CustomAddonForm({
+  amountTypes,
+  amountType,
+  onAmountType,
+  day,
+  onDay,
+  calendarOpen,
+  setCalendarOpen,
+  itemName,
+  setItemName,
+  amount,
+  setAmount,
+  taxRows,
+  chosenTax,
+  onTax,
+}: CustomAddonFormProps) {
+  return (
+    <View testID="add-addon-custom">
+      <TextMedium style={styles.label}>Select Amount Type</TextMedium>
+      <View style={styles.row}>
+        {amountTypes.map((type) => (
+          <Pill
+            key={type}
+            text={type}
+            isClickable
+            clickHandler={() => onAmountType(type)}
+            pillStyle={[styles.pill, type === amountType ? styles.chosen : null]}
+            accessibilityLabel={type}
+            testID={`add-addon-amount-type-${type.toLowerCase()}`}
+          />
+        ))}
+      </View>
+
+      <TextMedium style={styles.label}>Select Date</TextMedium>
+      <ScalePressable
+        onPress={() => setCalendarOpen(!calendarOpen)}
+        style={styles.dateBox}
+        accessibilityRole="button"
+        accessibilityLabel="Select Date"
+        testID="add-addon-date"
+      >
+        <TextRegular style={styles.dateText}>{formatDisplayDate(day, dateFormat3)}</TextRegular>
+        <Ionicons name="calendar-outline" size={18} color={colors.SHADE07} />
+      </ScalePressable>
+      {calendarOpen ? (
+        <Calendar
+          current={day}
+          theme={calenderTheme}
+          markingType="dot"
+          markedDates={{ [day]: { selected: true } }}
+          onDayPress={(picked: DateData) => {
+            onDay(picked.dateString);
+            setCalendarOpen(false);
+          }}
+          testID="add-addon-calendar"
+        />
+      ) : null}
+
+      <TextMedium style={styles.label}>Folio Item Name *</TextMedium>
+      <SheetTextInput
+        value={itemName}
+        onChangeText={setItemName}
+        onFocus={() => setCalendarOpen(false)}
+        placeholder="Item Name"
+        placeholderTextColor={colors.greyShade}
+        style={styles.input}
+        accessibilityLabel="Item Name"
+        testID="add-addon-name"
+      />
+
+      <TextMedium style={styles.label}>Service Amount without Tax *</TextMedium>
+      <SheetTextInput
+        value={amount}
+        onChangeText={(text) => {
+          if (INPUT_DIGIT_REGEX.test(text)) setAmount(text);
+        }}
+        keyboardType="decimal-pad"
+        placeholder="Amount"
+        placeholderTextColor={colors.greyShade}
+        style={styles.input}
+        accessibilityLabel="Service Amount without Tax"
+        testID="add-addon-amount"
+      />
+
+      {amountType === 'DEBIT' ? (
+        <>
+          <TextMedium style={styles.label}>Applicable Taxes</TextMedium>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {taxRows.map((row, index) => (
+              <Pill
+                key={`${String(row.id)}-${index}`}
+                text={`${row.name} [${row.percentage}%]`}
+                isClickable
+                clickHandler={() => onTax(index)}
+                pillStyle={[styles.pill, chosenTax === row ? styles.chosen : null]}
+                accessibilityLabel={`${row.name} ${row.percentage}%`}
+                testID={`add-addon-tax-${index}`}
+              />
+            ))}
+          </ScrollView>
+          <TextMedium style={styles.label}>Service Amount with Tax</TextMedium>
+          <SheetTextInput
+            value={String(formatDecimal(amountWithTax(amount, chosenTax)))}
+            editable={false}
+            style={[styles.input, styles.greyed]}
+            accessibilityLabel="Service Amount with Tax"
+            testID="add-addon-amount-with-tax"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, marginTop: 14, marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  pill: {
+    minHeight: 44,
+    marginRight: 8,
+    backgroundColor: colors.SHADE01,
+    borderWidth: 1,
+    borderColor: colors.SHADE01,
+  },
+  chosen: { borderColor: colors.SHADE09 },
+  dateBox: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dateText: { fontSize: 14 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: 'MavenPro-Regular',
+    fontSize: 14,
+    color: colors.SHADE09,
+  },
+  greyed: { backgroundColor: colors.lightShadeGrey2, color: colors.greyShade },
+});
