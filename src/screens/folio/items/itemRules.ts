@@ -45,9 +45,8 @@ function lineOf(item: AnyRecord): FolioLineItem {
 
 /** A "yyyy-MM-ddTHH:mm" text as "MMM dd, yyyy"; empty when it is not a date. */
 function checkinDayText(value: unknown): string {
-  const text = asText(value);
-  if (text === '') return '';
-  const date = parseISO(text);
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}(T|$)/.test(value)) return '';
+  const date = parseISO(value);
   return isValid(date) ? format(date, dateFormat3) : '';
 }
 
