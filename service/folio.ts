@@ -379,12 +379,63 @@ export function repriceTo(
   if (nights.length === 0) return;
   const current = nights.reduce((sum, { r, n }) => sum + r.nightly[n], 0);
   const sample = nights[0].r.nightly[nights[0].n];
-  const preTax = withTax ? total / (1 + roomTaxRate(hotel, sample)) : total;
-  for (const { r, n } of nights) {
-    r.nightly[n] =
-      current > 0 ? round2((r.nightly[n] * preTax) / current) : round2(preTax / nights.length);
+  const scaled = (nightly: number, preTax: number) =>
+    current > 0 ? (nightly * preTax) / current : preTax / nights.length;
+  // The room tax rate follows the nightly price the edit leads to, not the one before it.
+  const preTaxAt = (rate: number) => total / (1 + rate);
+  let preTax = total;
+  if (withTax) {
+    const rates = [hotel.roomTaxLow, hotel.roomTaxHigh].map(
+      (rules) => rules.reduce((sum, r) => sum + r.percent, 0) / 100,
+    );
+    const fitting = rates.find(
+      (rate) => roomTaxRate(hotel, scaled(sample, preTaxAt(rate))) === rate,
+    );
+    preTax = preTaxAt(fitting ?? roomTaxRate(hotel, sample));
   }
+  for (const { r, n } of nights) r.nightly[n] = round2(scaled(r.nightly[n], preTax));
+  // What rounding each night lost goes on the last night, so the nights add up to the amount.
+  const last = nights[nights.length - 1];
+  const sum = nights.reduce((total, { r, n }) => total + r.nightly[n], 0);
+  last.r.nightly[last.n] = round2(last.r.nightly[last.n] + round2(preTax) - sum);
   for (const r of reservations) rebuildRoomCharges(ctx, booking, r);
+  if (!withTax) return;
+  // Tax is rounded charge by charge: the last nights take up the cents the total is off by.
+  const ids = new Set(reservations.map((r) => r.reservationId));
+  const reached = () => {
+    const charges = booking.charges.filter(
+      (c) => c.kind === 'ROOM' && c.reservationId !== null && ids.has(c.reservationId),
+    );
+    const pre = charges.reduce((sum, c) => sum + c.amount, 0);
+    const tax = charges.reduce((sum, c) => sum + chargeTax(c, booking.taxExemptNames), 0);
+    return round2(round2(pre) + round2(tax));
+  };
+  const first = nights[0];
+  const base = { first: first.r.nightly[first.n], last: last.r.nightly[last.n] };
+  const attempt = (firstShift: number, lastShift: number) => {
+    first.r.nightly[first.n] = round2(base.first + firstShift);
+    last.r.nightly[last.n] = round2(last.r.nightly[last.n] + lastShift);
+    rebuildRoomCharges(ctx, booking, first.r);
+    if (last.r !== first.r) rebuildRoomCharges(ctx, booking, last.r);
+    return reached();
+  };
+  const gap = round2(total - reached());
+  if (gap === 0) return;
+  // Per-rule rounding makes some totals skip a cent on one night; a cent on another night
+  // shifts the phase. Near shifts are tried and the closest kept.
+  const rate = roomTaxRate(hotel, base.last);
+  const guess = round2(gap / (1 + rate));
+  let best = { off: Math.abs(gap), first: 0, last: 0 };
+  for (const firstCents of nights.length > 1 ? [0, 1, -1] : [0]) {
+    for (let cents = -4; cents <= 4; cents += 1) {
+      last.r.nightly[last.n] = base.last;
+      const off = Math.abs(round2(total - attempt(firstCents / 100, guess + cents / 100)));
+      if (off < best.off) best = { off, first: firstCents / 100, last: guess + cents / 100 };
+      if (off === 0) return;
+    }
+  }
+  last.r.nightly[last.n] = base.last;
+  attempt(best.first, best.last);
 }
 
 export function reservationTotal(ctx: ServiceContext, booking: Booking, r: Reservation): number {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { ToastType } from '../../../stores/toastStore';
 import { clearFaults, injectFault, watchPosts, watchToasts } from '../folioStandIn';
@@ -6,7 +6,7 @@ import { openFolio } from '../openFolio';
 import { buildFolioLineItems } from './itemRules';
 import {
   ALL_ITEM_RIGHTS,
-  balanceDue,
+  folioTotal,
   renderItems,
   setUpItemsStandIn,
   USER_EMAIL,
@@ -16,27 +16,21 @@ import {
 const standIn = setUpItemsStandIn();
 afterEach(() => clearFaults());
 
+type User = ReturnType<typeof userEvent.setup>;
+
 const line = (index: number) => within(screen.getByTestId(`folio-item-${index}`));
 
-async function openLine(user: { press: (el: unknown) => Promise<void> }, index: number) {
+async function openLine(user: User, index: number) {
   await user.press(screen.getByTestId(`folio-item-${index}-toggle`));
   return screen.findByTestId(`folio-item-${index}-body`);
 }
 
 /** Types a new amount into the open editor and confirms it. */
-async function typeAndSave(
-  user: {
-    clear: (el: never) => Promise<void>;
-    type: (el: never, t: string) => Promise<void>;
-    press: (el: never) => Promise<void>;
-  },
-  editor: string,
-  text: string,
-) {
+async function typeAndSave(user: User, editor: string, text: string) {
   const input = await screen.findByTestId(`${editor}-input`);
-  await user.clear(input as never);
-  if (text !== '') await user.type(input as never, text);
-  await user.press(screen.getByTestId(`${editor}-save`) as never);
+  await user.clear(input);
+  if (text !== '') await user.type(input, text);
+  await user.press(screen.getByTestId(`${editor}-save`));
 }
 
 describe('the lines', () => {
@@ -122,7 +116,7 @@ describe('editing an amount', () => {
   ];
 
   test.each(cases)(
-    '$name sends its own body, closes the line and shows the new amount and balance',
+    '$name sends its own body, closes the line and shows the new amount and totals',
     async (c) => {
       const { user, booking } = await renderItems(standIn(), {
         pick: withService,
@@ -130,7 +124,7 @@ describe('editing an amount', () => {
           b.totalFees = c.fees;
         },
       });
-      const balanceBefore = balanceDue();
+      const totalBefore = folioTotal();
       const lineIndex = c.index;
       await openLine(user, lineIndex);
       // The line as the folio loaded it: the edit sends its amounts before the change.
@@ -139,13 +133,14 @@ describe('editing an amount', () => {
 
       const posts = watchPosts();
       await user.press(screen.getByTestId(`folio-item-${lineIndex}-${c.cell}`));
-      await typeAndSave(user as never, `folio-item-${lineIndex}-${c.cell}-edit`, c.typed);
+      await typeAndSave(user, `folio-item-${lineIndex}-${c.cell}-edit`, c.typed);
 
       await waitFor(() => expect(screen.queryByTestId(`folio-item-${lineIndex}-body`)).toBeNull());
       expect(posts.filter((p) => p.path === c.path)).toEqual([
         { path: c.path, body: c.body(booking.bookingId, before) },
       ]);
-      await waitFor(() => expect(balanceDue()).not.toBe(balanceBefore));
+      // The folio's amounts were fetched again and follow the edit.
+      await waitFor(() => expect(folioTotal()).not.toBe(totalBefore));
       await openLine(user, lineIndex);
       expect(screen.getByTestId(`folio-item-${lineIndex}-${c.cell}`)).toHaveTextContent(c.shown);
     },
@@ -156,7 +151,7 @@ describe('editing an amount', () => {
     await openLine(user, 0);
     const posts = watchPosts();
     await user.press(screen.getByTestId('folio-item-0-total'));
-    await typeAndSave(user as never, 'folio-item-0-total-edit', typed);
+    await typeAndSave(user, 'folio-item-0-total-edit', typed);
     expect(screen.getByTestId('folio-item-0-total-edit-input')).toBeTruthy();
     expect(posts).toEqual([]);
   });
@@ -224,7 +219,7 @@ describe('a failed edit', () => {
     await injectFault({ path, ...fault });
     const toasts = watchToasts();
     await user.press(screen.getByTestId(`folio-item-${index}-total`));
-    await typeAndSave(user as never, `folio-item-${index}-total-edit`, '1234');
+    await typeAndSave(user, `folio-item-${index}-total-edit`, '1234');
     await waitFor(() => expect(toasts).toEqual([[toast, ToastType.ALERT]]));
     expect(screen.queryByTestId(`folio-item-${index}-total-edit-input`)).toBeNull();
     expect(screen.getByTestId(`folio-item-${index}-body`)).toBeTruthy();

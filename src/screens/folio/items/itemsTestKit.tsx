@@ -96,3 +96,8 @@ export const twoRooms = (b: Booking) =>
 export function balanceDue(): unknown {
   return hotelStore.activeFolioSummaryData.balance_due;
 }
+
+/** The folio's total with taxes as the store holds it. */
+export function folioTotal(): unknown {
+  return hotelStore.activeFolioSummaryData.invoice_total_amount;
+}
