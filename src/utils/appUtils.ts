@@ -561,3 +561,8 @@ export {
   MODIFY_BOOKING_OPTIONS,
   NOSHOW_OPTIONS,
 } from './modifyBookingTables';
+export {
+  FOLIO_REPORTS_FILTERS,
+  HOUSEKEEPING_STATUS,
+  ROOM_INVENTORY_STATS,
+} from './operationsTables';

@@ -11,7 +11,11 @@ import { AccountScreen } from './Account';
 
 beforeEach(async () => {
   await toastStore.clearStore();
-  hotelStore.setActiveHotelData({ hotelId: '1001', hotelName: 'Harbourview Inn', country: 'India' });
+  hotelStore.setActiveHotelData({
+    hotelId: '1001',
+    hotelName: 'Harbourview Inn',
+    country: 'India',
+  });
   userStore.setUserEmail('frontdesk@harbourview.example');
 });
 
