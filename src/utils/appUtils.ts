@@ -547,13 +547,9 @@ export function randomBackgroundColor(): string {
 // Payment tables (kept with the folio's payments, offered here with the other tables)
 // ---------------------------------------------------------------------------
 
-export { PAYMENT_MODES, PAYMENT_OPTIONS } from '../screens/folio/payments/paymentConstants';
-export {
-  EXPIRY_REFERENCES,
-  EXPIRY_UNITS,
-  PAYMENT_OPTIONS_RB,
-} from '../screens/booking/bookingConstants';
-export { CHECKOUT_OPTIONS, FOLIO_ACTIONS } from '../screens/folio/folioConstants';
+export { PAYMENT_MODES, PAYMENT_OPTIONS } from './paymentTables';
+export { EXPIRY_REFERENCES, EXPIRY_UNITS, PAYMENT_OPTIONS_RB } from './bookingTables';
+export { CHECKOUT_OPTIONS, FOLIO_ACTIONS } from './folioTables';
 export {
   CANCEL_OPTIONS,
   IGNORE_ACCESS_MODIFY_BOOKING,

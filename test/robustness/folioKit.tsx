@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FolioScreen } from '../../src/screens/folio/FolioScreen';
-import { PAYMENT_OPTIONS } from '../../src/screens/folio/payments/paymentConstants';
+import { PAYMENT_OPTIONS } from '../../src/utils/paymentTables';
 import { hotelStore } from '../../src/stores/hotelStore';
 import { userStore } from '../../src/stores/userStore';
 import { startStandIn, type StandIn } from '../standIn';

@@ -8,11 +8,11 @@ import type { Id } from '../../api/types/common';
 import { dateFormat8 } from '../../utils/appUtils';
 import { asNumber, asRecord, asText } from '../folio/folioFields';
 import { roundCents } from '../folio/payments/paymentRules';
-import type { PaymentActionRequest, RecordPaymentBody } from '../folio/payments/paymentTypes';
-import { PAYMENT_OPTIONS_RB, type BookingPaymentOption } from './bookingConstants';
+import type { PaymentActionRequest, RecordPaymentBody } from '../../api/types/paymentTypes';
+import { PAYMENT_OPTIONS_RB, type BookingPaymentOption } from '../../utils/bookingTables';
 import type { EnquiryData } from './bookingTypes';
 
-export { EXPIRY_REFERENCES, EXPIRY_UNITS, PAYMENT_OPTIONS_RB } from './bookingConstants';
+export { EXPIRY_REFERENCES, EXPIRY_UNITS, PAYMENT_OPTIONS_RB } from '../../utils/bookingTables';
 
 const MINUTES_PER_UNIT: Record<string, number> = { MINUTES: 1, HOURS: 60, DAYS: 1440 };
 

@@ -14,7 +14,7 @@ import { showToast } from '../../utils/appUtils';
 import { visibleText } from '../../utils/readers';
 import { createSubmitGuard } from '../../utils/submitOnce';
 import { asRecord, asText } from '../folio/folioFields';
-import { PAYMENT_SUCCESS_MESSAGES } from '../folio/payments/paymentConstants';
+import { PAYMENT_SUCCESS_MESSAGES } from '../../utils/paymentTables';
 import { answerReportsFailure } from '../folio/payments/paymentRules';
 import {
   enquiryExpiryError,

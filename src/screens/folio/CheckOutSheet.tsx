@@ -12,7 +12,7 @@ import { colors } from '../../components/theme';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
 import { visibleText } from '../../utils/readers';
-import { CHECKOUT_OPTIONS, type CheckoutVoidType } from './folioConstants';
+import { CHECKOUT_OPTIONS, type CheckoutVoidType } from '../../utils/folioTables';
 import { asRecord, asText, balanceDueOf } from './folioFields';
 import { folioRequest, openFolio } from './openFolio';
 

@@ -17,7 +17,7 @@ import {
   folioActionTestId,
   isEmailActionKey,
   type FolioAction,
-} from './folioConstants';
+} from '../../utils/folioTables';
 import { asRecord, asText, isEnquiryInvoice, type AnyRecord } from './folioFields';
 import { openFolio } from './openFolio';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FolioActionBar } from './FolioActionBar';
-import { FOLIO_ACTIONS, folioActionTestId, type FolioActionKey } from './folioConstants';
+import { FOLIO_ACTIONS, folioActionTestId, type FolioActionKey } from '../../utils/folioTables';
 import { invoiceOfBooking, openHotelBooking, showFolio } from './folioFixtures';
 import type { FolioInvoice } from './folioTypes';
 import { openFolio } from './openFolio';

@@ -11,7 +11,7 @@ import { colors } from '../../components/theme';
 import { ToastType } from '../../stores/toastStore';
 import { emailRegex, showToast } from '../../utils/appUtils';
 import { sendFolioEmail } from './emailRequests';
-import { EMAIL_KIND_WORDS, isEmailActionKey } from './folioConstants';
+import { EMAIL_KIND_WORDS, isEmailActionKey } from '../../utils/folioTables';
 import { folioRequest, openFolio } from './openFolio';
 
 type Props = {

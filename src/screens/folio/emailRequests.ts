@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/types/common';
 import { folioApi } from '../../api/folioApi';
-import type { EmailActionKey } from './folioConstants';
+import type { EmailActionKey } from '../../utils/folioTables';
 import { asRecord, asText, type AnyRecord } from './folioFields';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;

@@ -6,7 +6,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { FolioScreen } from './FolioScreen';
-import { folioActionTestId } from './folioConstants';
+import { folioActionTestId } from '../../utils/folioTables';
 import { openBooking } from './folioStandIn';
 
 /**

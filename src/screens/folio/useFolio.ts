@@ -4,7 +4,7 @@ import { hotelApi } from '../../api/hotelApi';
 import { ToastType } from '../../stores/toastStore';
 import { getBookingStatus, showToast } from '../../utils/appUtils';
 import { asList, asText, isEnquiryInvoice, type AnyRecord } from './folioFields';
-import type { FolioActionKey } from './folioConstants';
+import type { FolioActionKey } from '../../utils/folioTables';
 import { currentFolioKey, folioRequest, openFolio } from './openFolio';
 
 export type UseFolio = {

@@ -12,7 +12,7 @@ import { asText } from '../folioFields';
 import { answerMessage } from '../payments/paymentRules';
 import { paymentFolio } from '../payments/paymentFolio';
 import { SheetField } from '../payments/SheetField';
-import type { SettleFormProps } from '../payments/paymentTypes';
+import type { SettleFormProps } from '../payments/settleForm';
 import { saveCardBody } from './cardRequests';
 import { formatExpiry, isCardNumberValid, isExpiryValid } from './cardUtils';
 import { CreditCard } from './CreditCard';

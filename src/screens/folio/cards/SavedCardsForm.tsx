@@ -19,7 +19,7 @@ import { asList, asText } from '../folioFields';
 import { paymentFolio } from '../payments/paymentFolio';
 import { answerMessage, positiveAmountOf, startingAmountText } from '../payments/paymentRules';
 import { SheetField } from '../payments/SheetField';
-import type { SettleFormProps } from '../payments/paymentTypes';
+import type { SettleFormProps } from '../payments/settleForm';
 import {
   chargeCardBody,
   SAVED_CARD_ACTIONS,

@@ -16,7 +16,7 @@ import { showToast } from '../../../utils/appUtils';
 import { asText } from '../folioFields';
 import { openFolio } from '../openFolio';
 import { useFolio } from '../useFolio';
-import { PAYMENT_MODES } from './paymentConstants';
+import { PAYMENT_MODES } from '../../../utils/paymentTables';
 import { paymentFolio } from './paymentFolio';
 import { PaymentActionSheet } from './PaymentActionSheet';
 import { PaymentLogItem } from './PaymentLogItem';
@@ -26,7 +26,7 @@ import type {
   GatewayActionType,
   PaymentLogEntry,
   PaymentModeType,
-} from './paymentTypes';
+} from '../../../api/types/paymentTypes';
 import { SettleDuesSheet } from './SettleDuesSheet';
 
 export interface FolioPaymentsProps {

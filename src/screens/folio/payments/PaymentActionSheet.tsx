@@ -14,10 +14,10 @@ import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { INPUT_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
-import { GATEWAY_ACTIONS } from './paymentConstants';
+import { GATEWAY_ACTIONS } from '../../../utils/paymentTables';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, answerReportsFailure, positiveAmountOf, roundCents } from './paymentRules';
-import type { ActivePaymentData } from './paymentTypes';
+import type { ActivePaymentData } from '../../../api/types/paymentTypes';
 import { SheetTextInput as SheetInput } from '../../../components/SheetTextInput';
 
 export interface PaymentActionSheetProps {

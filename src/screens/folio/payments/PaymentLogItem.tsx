@@ -8,9 +8,13 @@ import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../components/Typography';
 import { formatDecimal } from '../../../utils/appUtils';
 import { asText } from '../folioFields';
-import { GATEWAY_ACTIONS } from './paymentConstants';
+import { GATEWAY_ACTIONS } from '../../../utils/paymentTables';
 import { gatewayActionsOf, logTimeText } from './paymentRules';
-import type { GatewayActionType, PaymentLogEntry, PaymentModeType } from './paymentTypes';
+import type {
+  GatewayActionType,
+  PaymentLogEntry,
+  PaymentModeType,
+} from '../../../api/types/paymentTypes';
 
 export interface PaymentLogItemProps {
   entry: PaymentLogEntry;

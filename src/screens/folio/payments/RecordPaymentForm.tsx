@@ -21,7 +21,12 @@ import {
   showToast,
   toLocalDayText,
 } from '../../../utils/appUtils';
-import { PAYMENT_SUCCESS_MESSAGES, UPI_MANUAL, UPI_QR, type UpiMode } from './paymentConstants';
+import {
+  PAYMENT_SUCCESS_MESSAGES,
+  UPI_MANUAL,
+  UPI_QR,
+  type UpiMode,
+} from '../../../utils/paymentTables';
 import { paymentFolio } from './paymentFolio';
 import {
   answerMessage,
@@ -32,7 +37,7 @@ import {
   recordPaymentBody,
   startingAmountText,
 } from './paymentRules';
-import type { SettleFormProps } from './paymentTypes';
+import type { SettleFormProps } from './settleForm';
 import { SheetField } from './SheetField';
 import { UpiQrView } from './UpiQrView';
 

@@ -14,7 +14,7 @@ import { NotFoundIllustration } from '../../hotel/NotFoundIllustration';
 import { AddCardForm } from '../cards/AddCardForm';
 import { SavedCardsForm } from '../cards/SavedCardsForm';
 import { asRecord } from '../folioFields';
-import type { PaymentOptionKey } from './paymentConstants';
+import type { PaymentOptionKey } from '../../../utils/paymentTables';
 import { PaymentLinkForm } from './PaymentLinkForm';
 import { shownPaymentOptions } from './paymentRules';
 import { RecordPaymentForm } from './RecordPaymentForm';

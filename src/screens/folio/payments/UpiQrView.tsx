@@ -10,7 +10,7 @@ import { TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { asRecord, asText } from '../folioFields';
-import { UPI_QR_VALIDITY_MS } from './paymentConstants';
+import { UPI_QR_VALIDITY_MS } from '../../../utils/paymentTables';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, balanceDueAmount } from './paymentRules';
 

@@ -9,7 +9,7 @@ import {
   roundCents,
   shownPaymentOptions,
 } from './paymentRules';
-import { PAYMENT_OPTIONS } from './paymentConstants';
+import { PAYMENT_OPTIONS } from '../../../utils/paymentTables';
 
 const ALL_RIGHTS = Object.fromEntries(PAYMENT_OPTIONS.map((o) => [o.accessKey, true]));
 

@@ -22,7 +22,7 @@ import {
   PAYMENT_OPTIONS,
   REFUNDABLE_GATEWAY_STATUSES,
   type PaymentOption,
-} from './paymentConstants';
+} from '../../../utils/paymentTables';
 import type {
   AddServiceBody,
   GatewayActionType,
@@ -30,7 +30,7 @@ import type {
   PaymentLogEntry,
   PaymentModeType,
   RecordPaymentBody,
-} from './paymentTypes';
+} from '../../../api/types/paymentTypes';
 
 // ---------------------------------------------------------------------------
 // Amounts

@@ -10,7 +10,7 @@ import { hotelStore } from '../../../stores/hotelStore';
 import { toastStore, ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
 import { openFolio } from '../openFolio';
-import { PAYMENT_OPTIONS } from './paymentConstants';
+import { PAYMENT_OPTIONS } from '../../../utils/paymentTables';
 import { FolioPayments } from './FolioPayments';
 
 export const USER_EMAIL = 'frontdesk@harbourview.example';

@@ -2,7 +2,7 @@
  * Records of the folio's payments: the log entries the service lists and the
  * bodies the payment forms send. The booking flow builds the same bodies.
  */
-import type { Id } from '../../../api/types/common';
+import type { Id } from './common';
 
 /** The four kinds of the payment log, shown as tabs. */
 export type PaymentModeType = 'gateway' | 'counter' | 'deposit' | 'cta';
@@ -81,15 +81,4 @@ export type PaymentLinkBody = {
   logged_user_email: string;
   phone: string;
   reservation_id: null;
-};
-
-/** What the Settle Dues sheet hands each of its forms. */
-export type SettleFormProps = {
-  /** The chosen option's invoice action. */
-  actionKey: string;
-  /** The chosen option's key. */
-  activeCharging: string;
-  onClose: () => void;
-  fetchActiveFolioDetails: () => Promise<void>;
-  fetchActiveFolioSummaryData: () => Promise<void>;
 };

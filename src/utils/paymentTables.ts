@@ -1,4 +1,4 @@
-import type { GatewayActionType, PaymentModeType } from './paymentTypes';
+import type { GatewayActionType, PaymentModeType } from '../api/types/paymentTypes';
 
 export type PaymentMode = {
   type: PaymentModeType;
