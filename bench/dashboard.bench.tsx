@@ -15,7 +15,7 @@ import { deviceInfo } from '../src/platform/deviceInfo';
 import { hotelStore } from '../src/stores/hotelStore';
 import { userStore } from '../src/stores/userStore';
 import { DashboardBookingList } from '../src/screens/hotel/DashboardBookingList';
-import type { DashboardBooking } from '../src/screens/hotel/dashboardTypes';
+import type { DashboardBooking } from '../src/api/types/dashboardTypes';
 import { Hotel } from '../src/screens/hotel/Hotel';
 import { HotelDashboardHeader } from '../src/screens/hotel/HotelDashboardHeader';
 import { median, writeFigures, type Figures } from './figures';

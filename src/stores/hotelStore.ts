@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { FolioDetails, FolioSummary } from '../screens/folio/folioTypes';
+import type { FolioDetails, FolioSummary } from '../api/types/folioRecords';
 import type {
   AccessControlMap,
   DashboardData,
   NotificationRecord,
-} from '../screens/hotel/dashboardTypes';
+} from '../api/types/dashboardTypes';
 import { currencySymbolOf } from './currencyTable';
 import {
   emptyGuestIdImage,

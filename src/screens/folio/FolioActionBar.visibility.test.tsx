@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FolioActionBar } from './FolioActionBar';
 import { FOLIO_ACTIONS, folioActionTestId, type FolioActionKey } from '../../utils/folioTables';
 import { invoiceOfBooking, openHotelBooking, showFolio } from './folioFixtures';
-import type { FolioInvoice } from './folioTypes';
+import type { FolioInvoice } from '../../api/types/folioRecords';
 import { openFolio } from './openFolio';
 import { bookingStatusOf, isActionHidden } from './useFolio';
 

@@ -1,6 +1,6 @@
 /* Small builders for folio tests: put a folio on screen without the service. */
 import { hotelStore } from '../../stores/hotelStore';
-import type { FolioInvoice, FolioSummary } from './folioTypes';
+import type { FolioInvoice, FolioSummary } from '../../api/types/folioRecords';
 import { currentFolioKey, openFolio } from './openFolio';
 
 export function openHotelBooking(bookingId: string, hotelId = '1001'): void {

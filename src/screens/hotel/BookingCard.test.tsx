@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { BookingCard } from './BookingCard';
-import type { DashboardBooking } from './dashboardTypes';
+import type { DashboardBooking } from '../../api/types/dashboardTypes';
 import { setUpHarbourviewStandIn, toastShown } from './hotelTestKit';
 
 const raw = create({ validateStatus: () => true });

@@ -19,7 +19,7 @@ import {
   showToast,
 } from '../../utils/appUtils';
 import { bookingCardFields, bookingStatusPill, stayLines } from './bookingCardFields';
-import type { PaymentQrCode } from './dashboardTypes';
+import type { PaymentQrCode } from '../../api/types/dashboardTypes';
 import { idFragment } from './dashboardTestIds';
 import { MagicLinkSheet } from './MagicLinkSheet';
 import { PaymentQrSheet } from './PaymentQrSheet';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { colors } from '../../components/theme';
 import { BookingCategoryTabs } from './BookingCategoryTabs';
-import type { DashboardData } from './dashboardTypes';
+import type { DashboardData } from '../../api/types/dashboardTypes';
 
 const data: DashboardData = {
   NEW_BOOKINGS: [{ booking_id: 'A' }, { booking_id: 'B' }],

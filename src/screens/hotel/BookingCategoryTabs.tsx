@@ -8,7 +8,7 @@ import { colors } from '../../components/theme';
 import { listOf } from './buildShownList';
 import { BOOKING_DETAILS_CONFIG } from './dashboardConfig';
 import { idFragment } from './dashboardTestIds';
-import type { BookingCategoryKey, DashboardData } from './dashboardTypes';
+import type { BookingCategoryKey, DashboardData } from '../../api/types/dashboardTypes';
 
 export interface BookingCategoryTabsProps {
   activeTab: BookingCategoryKey;

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { BookingOptionRow } from './BookingOptionRow';
 import { BOOKING_FILTER_OPTIONS } from './dashboardConfig';
-import type { BookingCategoryKey } from './dashboardTypes';
+import type { BookingCategoryKey } from '../../api/types/dashboardTypes';
 
 export interface BookingFilterSheetProps {
   activeTab: BookingCategoryKey;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BookingFilterSheet } from './BookingFilterSheet';
 import { BookingSortSheet } from './BookingSortSheet';
-import type { BookingCategoryKey } from './dashboardTypes';
+import type { BookingCategoryKey } from '../../api/types/dashboardTypes';
 
 function optionNames(kind: 'filter' | 'sort'): string[] {
   return screen

@@ -9,7 +9,7 @@ import {
 
 import { colors } from '../../components/theme';
 import { BookingCard } from './BookingCard';
-import type { DashboardBooking } from './dashboardTypes';
+import type { DashboardBooking } from '../../api/types/dashboardTypes';
 
 export interface DashboardBookingListProps {
   bookings: DashboardBooking[];

@@ -10,7 +10,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { hotelStore } from '../../stores/hotelStore';
 import { toastStore } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
-import type { DashboardBooking, DashboardData } from './dashboardTypes';
+import type { DashboardBooking, DashboardData } from '../../api/types/dashboardTypes';
 import { Hotel } from './Hotel';
 
 const raw = create({ validateStatus: () => true });

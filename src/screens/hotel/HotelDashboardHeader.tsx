@@ -5,7 +5,7 @@ import { TextBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { BookingCategoryTabs } from './BookingCategoryTabs';
 import { SearchBarWithFilterAndSort } from './SearchBarWithFilterAndSort';
-import type { BookingCategoryKey, DashboardData } from './dashboardTypes';
+import type { BookingCategoryKey, DashboardData } from '../../api/types/dashboardTypes';
 import { RemoteImage } from '../../components/RemoteImage';
 
 export interface DashboardHotel {

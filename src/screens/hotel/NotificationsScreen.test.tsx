@@ -6,7 +6,7 @@ import { hotelApi } from '../../api/hotelApi';
 import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { NotificationRecord } from './dashboardTypes';
+import type { NotificationRecord } from '../../api/types/dashboardTypes';
 import { setUpHarbourviewStandIn } from './hotelTestKit';
 import { NotificationsScreen } from './NotificationsScreen';
 

@@ -11,7 +11,7 @@ import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typograp
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { channelLogoMap } from '../../utils/appUtils';
-import type { NotificationRecord } from './dashboardTypes';
+import type { NotificationRecord } from '../../api/types/dashboardTypes';
 import { toNotificationCard, type NotificationCard } from './notificationCards';
 import { RemoteImage } from '../../components/RemoteImage';
 

@@ -1,5 +1,9 @@
 import { buildShownList, parseStayTime } from './buildShownList';
-import type { BookingCategoryKey, DashboardBooking, DashboardData } from './dashboardTypes';
+import type {
+  BookingCategoryKey,
+  DashboardBooking,
+  DashboardData,
+} from '../../api/types/dashboardTypes';
 
 function booking(overrides: Partial<DashboardBooking>): DashboardBooking {
   return {

@@ -1,6 +1,10 @@
 import { parse } from 'date-fns';
 
-import type { BookingCategoryKey, DashboardBooking, DashboardData } from './dashboardTypes';
+import type {
+  BookingCategoryKey,
+  DashboardBooking,
+  DashboardData,
+} from '../../api/types/dashboardTypes';
 
 export interface ShownListInput {
   hotelData: DashboardData;

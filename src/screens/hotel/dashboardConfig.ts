@@ -1,4 +1,4 @@
-import type { BookingCategoryKey } from './dashboardTypes';
+import type { BookingCategoryKey } from '../../api/types/dashboardTypes';
 
 export interface BookingCategoryConfig {
   name: string;

@@ -12,7 +12,7 @@ import type {
   DashboardBooking,
   DashboardData,
   NotificationRecord,
-} from './dashboardTypes';
+} from '../../api/types/dashboardTypes';
 
 export const DAY_LOAD_FAILED = 'Failed to fetch hotel data. Pull to try again';
 export const NOTIFICATIONS_FAILED = 'Failed to fetch latest notifications.';

@@ -1,7 +1,7 @@
 import { formatDistance, isValid, parseISO } from 'date-fns';
 
 import { parseInvalidDate } from '../../utils/appUtils';
-import type { NotificationRecord } from './dashboardTypes';
+import type { NotificationRecord } from '../../api/types/dashboardTypes';
 
 /** What a notification card shows, decoded from its record. */
 export type NotificationCard = {

@@ -6,7 +6,7 @@ import { configDevice } from '../../utils/PushNotificationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
 import { DEFAULT_CATEGORY, DEFAULT_FILTER, DEFAULT_SORT } from './dashboardConfig';
-import type { BookingCategoryKey } from './dashboardTypes';
+import type { BookingCategoryKey } from '../../api/types/dashboardTypes';
 import {
   loadAccessControls,
   loadDayData,

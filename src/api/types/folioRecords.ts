@@ -1,6 +1,6 @@
 /**
  * The two records a folio is made of. Every field is optional: the service may
- * leave any of them out, and readers go through `folioFields` so that a missing
+ * leave any of them out, and readers go through `utils/readers` so that a missing
  * or wrongly typed value never breaks a card.
  */
 export type FolioRoomInfo = {

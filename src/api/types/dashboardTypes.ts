@@ -1,8 +1,4 @@
-import type {
-  DashboardBookingAnswer,
-  NotificationAnswer,
-  PaymentQrCodeAnswer,
-} from '../../api/types/hotelTypes';
+import type { DashboardBookingAnswer, NotificationAnswer, PaymentQrCodeAnswer } from './hotelTypes';
 
 /** One booking row of the day dashboard, as the service sends it. Every field may be missing. */
 export type DashboardBooking = DashboardBookingAnswer;
