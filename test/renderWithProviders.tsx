@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { dropPendingNavigation, navigationRef } from '../src/app/NavigationService';
-import { STACK_ROUTES, TAB_ROUTES } from '../src/app/routes';
+import { dropPendingNavigation, navigationRef } from '../src/utils/NavigationService';
+import { STACK_ROUTES, TAB_ROUTES } from '../src/utils/routes';
 
 export interface RenderWithProvidersOptions {
   /** Route name the element is shown under (default "TestScreen"). */

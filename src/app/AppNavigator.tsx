@@ -25,8 +25,8 @@ import { ProductScreen } from '../screens/signin/ProductScreen';
 import { SplashScreen } from '../screens/signin/SplashScreen';
 import { UpdateAppScreen } from '../screens/signin/UpdateAppScreen';
 import { linking } from './linking';
-import { navigationRef, pendingQueNavigation } from './NavigationService';
-import { FIRST_ROUTE, type RootStackParamList } from './routes';
+import { navigationRef, pendingQueNavigation } from '../utils/NavigationService';
+import { FIRST_ROUTE, type RootStackParamList } from '../utils/routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,7 +7,7 @@ import {
   navigate,
   navigationRef,
   pendingNavigationCount,
-} from './NavigationService';
+} from '../utils/NavigationService';
 
 let mockNetworkListener: ((state: NetworkState) => void) | null = null;
 const mockFetchNetworkState = jest.fn<Promise<NetworkState>, []>();

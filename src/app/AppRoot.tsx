@@ -10,7 +10,7 @@ import { NoInternetScreen } from '../screens/signin/NoInternetScreen';
 import { AppNavigator } from './AppNavigator';
 import { AppStatusBar } from './AppStatusBar';
 import { ErrorBoundary } from './ErrorBoundary';
-import { dropPendingNavigation, navigate } from './NavigationService';
+import { dropPendingNavigation, navigate } from '../utils/NavigationService';
 import { startPushOnce } from './pushGate';
 import { useAppFonts } from './useAppFonts';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { navigate, navigationRef } from './NavigationService';
+import { navigate, navigationRef } from '../utils/NavigationService';
 import { TabNavigator } from './TabNavigator';
 
 function mockTab(label: string) {

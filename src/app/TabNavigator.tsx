@@ -12,7 +12,7 @@ import { InventoryCalendar } from '../screens/calendar/InventoryCalendar';
 import { Account } from '../screens/hotel/Account';
 import { Hotel } from '../screens/hotel/Hotel';
 import { Performance } from '../screens/hotel/Performance';
-import type { TabParamList, TabRouteName } from './routes';
+import type { TabParamList, TabRouteName } from '../utils/routes';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

@@ -1,10 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { goBack } from '../app/NavigationService';
+import { goBack } from '../utils/NavigationService';
 import { BackButton } from './BackButton';
 
-jest.mock('../app/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('../utils/NavigationService', () => ({ goBack: jest.fn() }));
 
 describe('BackButton', () => {
   test('goes back through the navigation service, or calls the custom handler instead', async () => {

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goBack } from '../app/NavigationService';
+import { goBack } from '../utils/NavigationService';
 import { ScalePressable } from './ScalePressable';
 import { colors } from './theme';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '../api/apiClient';
-import { navigationRef } from '../app/NavigationService';
+import { navigationRef } from './NavigationService';
 import * as notifications from '../platform/notifications';
-import { markStartDecided, startDeciding } from '../screens/signin/startGate';
+import { markStartDecided, startDeciding } from './startGate';
 import { hotelStore } from '../stores/hotelStore';
 import { userStore } from '../stores/userStore';
 import { renderWithProviders } from '../../test/renderWithProviders';

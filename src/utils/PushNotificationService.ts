@@ -5,7 +5,7 @@
  */
 import { apiClient } from '../api/apiClient';
 import { buildPath } from '../api/buildPath';
-import { navigate } from '../app/NavigationService';
+import { navigate } from './NavigationService';
 import { deviceInfo } from '../platform/deviceInfo';
 import {
   getDevicePushToken,
@@ -15,7 +15,7 @@ import {
   showLocalNotification,
   type NotificationData,
 } from '../platform/notifications';
-import { whenStartDecided } from '../screens/signin/startGate';
+import { whenStartDecided } from './startGate';
 import { hotelCurrencyCode } from '../stores/currencyTable';
 import { hotelStore } from '../stores/hotelStore';
 import type { StoredHotelInfo } from '../stores/storeTypes';

@@ -14,8 +14,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../src/app/ErrorBoundary';
-import { dropPendingNavigation, navigationRef } from '../../src/app/NavigationService';
-import { STACK_ROUTES, TAB_ROUTES } from '../../src/app/routes';
+import { dropPendingNavigation, navigationRef } from '../../src/utils/NavigationService';
+import { STACK_ROUTES, TAB_ROUTES } from '../../src/utils/routes';
 import * as appUtils from '../../src/utils/appUtils';
 import {
   describeAnswer,

@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 
 import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { ScalePressable } from '../../components/ScalePressable';
 import { colors } from '../../components/theme';

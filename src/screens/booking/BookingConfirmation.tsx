@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, replace } from '../../app/NavigationService';
+import { navigate, replace } from '../../utils/NavigationService';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';

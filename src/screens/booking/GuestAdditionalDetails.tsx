@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';

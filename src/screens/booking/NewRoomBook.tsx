@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { navigate } from '../../utils/NavigationService';
+import type { RootStackParamList } from '../../utils/routes';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { colors } from '../../components/theme';
 import { startNewBookingFlow } from './bookingFlow';

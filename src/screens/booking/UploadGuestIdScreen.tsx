@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { colors } from '../../components/theme';
 import { launchCamera, launchImageLibrary, type PickerResult } from '../../platform/imagePicker';

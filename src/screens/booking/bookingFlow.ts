@@ -1,7 +1,7 @@
 /* The booking flow's shared steps: starting a fresh flow, and leaving it once the booking exists. */
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef, replace } from '../../app/NavigationService';
+import { navigationRef, replace } from '../../utils/NavigationService';
 import { emptyGuestIdImage } from '../../stores/storeTypes';
 import { hotelStore } from '../../stores/hotelStore';
 

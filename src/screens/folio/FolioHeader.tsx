@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, openTab } from '../../app/NavigationService';
+import { goBack, openTab } from '../../utils/NavigationService';
 import { BackButton } from '../../components/BackButton';
 import { Pill } from '../../components/Pill';
 import { colors } from '../../components/theme';

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { ScalePressable } from '../../components/ScalePressable';
 import { Spinner } from '../../components/Spinner';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';

@@ -12,7 +12,7 @@ import {
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { DatePickerSheet } from '../../components/DatePickerSheet';
 import { EmptyState } from '../../components/EmptyState';
 import { TextMedium, TextRegular } from '../../components/Typography';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { hotelApi } from '../../api/hotelApi';
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../utils/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { NotificationRecord } from '../../api/types/dashboardTypes';

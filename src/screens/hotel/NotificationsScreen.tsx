@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
-import { goBack, navigate } from '../../app/NavigationService';
+import { goBack, navigate } from '../../utils/NavigationService';
 import { EmptyState } from '../../components/EmptyState';
 import { Shimmer } from '../../components/Shimmer';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { ScalePressable } from '../../components/ScalePressable';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
-import { goBack } from '../../app/NavigationService';
+import { goBack } from '../../utils/NavigationService';
 import { TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';

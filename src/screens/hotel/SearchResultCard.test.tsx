@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { settings } from '../../config/settings';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SearchResultCard } from './SearchResultCard';
 
-jest.mock('../../app/NavigationService', () => ({
-  ...jest.requireActual('../../app/NavigationService'),
+jest.mock('../../utils/NavigationService', () => ({
+  ...jest.requireActual('../../utils/NavigationService'),
   navigate: jest.fn(),
 }));
 

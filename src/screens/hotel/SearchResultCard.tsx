@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SearchResultAnswer } from '../../api/types/hotelTypes';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';

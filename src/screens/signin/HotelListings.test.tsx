@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../utils/NavigationService';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { houseKeepingStore } from '../../stores/houseKeepingStore';

@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userApi } from '../../api/userApi';
 import type { StoredHotelInfo } from '../../stores/storeTypes';
-import { navigate } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routes';
+import { navigate } from '../../utils/NavigationService';
+import type { RootStackParamList } from '../../utils/routes';
 import { EmptyState } from '../../components/EmptyState';
 import { colors } from '../../components/theme';
 import { hotelCurrencyCode } from '../../stores/currencyTable';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../utils/NavigationService';
 import { userApi } from '../../api/userApi';
 import { settings } from '../../config/settings';
 import { toastStore, ToastType } from '../../stores/toastStore';

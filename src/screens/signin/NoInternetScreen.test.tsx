@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { dropPendingNavigation, navigationRef } from '../../app/NavigationService';
+import { dropPendingNavigation, navigationRef } from '../../utils/NavigationService';
 import type { NetworkState } from '../../platform/network';
 import { NoInternetScreen } from './NoInternetScreen';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { goBack, navigationRef, resetTo } from '../../app/NavigationService';
+import { goBack, navigationRef, resetTo } from '../../utils/NavigationService';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { colors } from '../../components/theme';
 import { TextBold, TextRegular } from '../../components/Typography';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../utils/NavigationService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ProductScreen } from './ProductScreen';
 

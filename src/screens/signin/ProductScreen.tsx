@@ -3,7 +3,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { replace } from '../../app/NavigationService';
+import { replace } from '../../utils/NavigationService';
 import { colors } from '../../components/theme';
 import { TextBold } from '../../components/Typography';
 

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../utils/NavigationService';
 import { userStore } from '../../stores/userStore';
 import { clearAll, storeData } from '../../utils/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SplashScreen } from './SplashScreen';
-import { whenStartDecided } from './startGate';
+import { whenStartDecided } from '../../utils/startGate';
 
 const mockRemote = {
   fetchAndActivate: jest.fn<Promise<boolean>, [number]>(),

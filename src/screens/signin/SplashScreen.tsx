@@ -2,12 +2,12 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { replace } from '../../app/NavigationService';
+import { replace } from '../../utils/NavigationService';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { userStore } from '../../stores/userStore';
 import { getData } from '../../utils/storage';
-import { markStartDecided, startDeciding } from './startGate';
+import { markStartDecided, startDeciding } from '../../utils/startGate';
 import { isUpdateForced, runningVersion } from './versionCheck';
 
 /** Remote value holding the published version (used on Android and iOS alike). */

@@ -28,7 +28,7 @@ jest.mock('../../stores/houseKeepingStore', () => ({
 jest.mock('../calendar/calendarStore', () => ({
   calendarStore: { clearStore: mockStep('calendarStore') },
 }));
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../../utils/NavigationService', () => ({
   resetTo: jest.fn((route: string) => mockSteps.push(`resetTo ${route}`)),
 }));
 

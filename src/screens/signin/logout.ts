@@ -1,5 +1,5 @@
 import { apiClient } from '../../api/apiClient';
-import { resetTo } from '../../app/NavigationService';
+import { resetTo } from '../../utils/NavigationService';
 import { calendarStore } from '../calendar/calendarStore';
 import { hotelStore } from '../../stores/hotelStore';
 import { houseKeepingStore } from '../../stores/houseKeepingStore';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { navigate, replace } from '../../app/NavigationService';
+import { navigate, replace } from '../../utils/NavigationService';
 import { apiClient } from '../../api/apiClient';
 import { userApi } from '../../api/userApi';
 import { settings } from '../../config/settings';
