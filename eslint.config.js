@@ -14,6 +14,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shared layers sit below the screens and the app shell: they never import either.
+    files: [
+      'src/utils/**',
+      'src/stores/**',
+      'src/api/**',
+      'src/components/**',
+      'src/platform/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.{1,2}/)+(.+/)?(screens|app)(/|$)|^src/(screens|app)(/|$)',
+              message: 'Shared layers never import from src/screens or src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
