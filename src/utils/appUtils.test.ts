@@ -370,6 +370,20 @@ describe('texts', () => {
   });
 
   test.each([
+    ['José  Núñez', 'jose.nunez'],
+    [' Ann (VIP) ', 'ann.vip.'],
+    ['Zoë@Home, "Suite"', 'zoehome.suite'],
+    ['李 Wei', 'wei'],
+  ])('getDummyEmail of %p is still a valid address', (name, local) => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    const email = getDummyEmail(name, '1001');
+    expect(email).toBe(`${local}100117000000@${settings.dummyEmailDomain}`);
+    const [localPart] = email.split('@');
+    expect(localPart).toMatch(/^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/);
+    expect(new RegExp(`^(?:${emailRegex.source})$`).test(email)).toBe(true);
+  });
+
+  test.each([
     ['AccessRights', 'accessRights'],
     ['X', 'x'],
     ['already', 'already'],

@@ -476,7 +476,18 @@ export function getRange(startDay: unknown, endDay: unknown): Record<string, Ran
 
 /** A placeholder e-mail for a guest without one; stable within a 100-second step. */
 export function getDummyEmail(guestName: unknown, hotelId: unknown): string {
-  const name = typeof guestName === 'string' ? guestName.replace(/\s+/g, '.').toLowerCase() : '';
+  const name =
+    typeof guestName === 'string'
+      ? guestName
+          .replace(/\s+/g, '.')
+          .toLowerCase()
+          // Letters with accents keep their base letter; anything an address
+          // cannot hold goes, and dots never lead or come in pairs.
+          .normalize('NFD')
+          .replace(/[^a-z0-9!#$%&'*+/=?^_`{|}~.-]/g, '')
+          .replace(/\.{2,}/g, '.')
+          .replace(/^\./, '')
+      : '';
   const hotel = typeof hotelId === 'string' || typeof hotelId === 'number' ? String(hotelId) : '';
   const step = Math.round(Date.now() / 100000);
   return `${name}${hotel}${step}@${settings.dummyEmailDomain}`;

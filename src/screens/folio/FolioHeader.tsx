@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack, openTab } from '../../utils/NavigationService';
@@ -8,7 +8,8 @@ import { BackButton } from '../../components/BackButton';
 import { Pill } from '../../components/Pill';
 import { colors } from '../../components/theme';
 import { useBottomSheet } from '../../components/useBottomSheet';
-import { openFolio } from './openFolio';
+import { ManageGuestsSheet } from './guests/ManageGuestsSheet';
+import { currentFolioKey, openFolio } from './openFolio';
 
 type Props = {
   navigateToHotel?: boolean;
@@ -21,6 +22,7 @@ export const FolioHeader = observer(function FolioHeader({
   fetchActiveFolioDetails,
 }: Props) {
   const guestsSheet = useBottomSheet();
+  const [guestsOpen, setGuestsOpen] = useState(false);
   const address = openFolio.invoice.customer_address;
   const hasAddress = address !== null && typeof address === 'object' && !Array.isArray(address);
 
@@ -32,8 +34,15 @@ export const FolioHeader = observer(function FolioHeader({
 
   const onAddGuest = useCallback(() => {
     // The guests sheet needs the guest's address record; before it arrives nothing opens.
-    if (hasAddress) guestsSheet.openSheet();
+    if (!hasAddress) return;
+    guestsSheet.openSheet();
+    setGuestsOpen(true);
   }, [hasAddress, guestsSheet]);
+
+  const onGuestsClose = useCallback(() => {
+    guestsSheet.closeSheet();
+    setGuestsOpen(false);
+  }, [guestsSheet]);
 
   return (
     <View style={styles.row}>
@@ -47,12 +56,16 @@ export const FolioHeader = observer(function FolioHeader({
         testID="folio-add-guest-pill"
         accessibilityLabel="Add Guest"
       />
-      {/*
-        GUESTS SHEET SLOT: the guests sheet (ManageGuestsSheet) mounts here while
-        `hasAddress`, with ref={guestsSheet.bottomSheetRef}, fetchActiveFolioDetails,
-        isOpen (an open flag set by onAddGuest) and an onClose that calls
-        guestsSheet.closeSheet() and clears that flag. Until then the pill opens nothing.
-      */}
+      {hasAddress ? (
+        <ManageGuestsSheet
+          // Another booking starts with a fresh sheet.
+          key={currentFolioKey()}
+          ref={guestsSheet.bottomSheetRef}
+          isOpen={guestsOpen}
+          onClose={onGuestsClose}
+          fetchActiveFolioDetails={fetchActiveFolioDetails}
+        />
+      ) : null}
     </View>
   );
 });
