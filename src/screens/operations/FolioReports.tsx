@@ -1,14 +1,277 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+/* The open hotel's folios for a date range, by date meaning, optionally only those with a balance due. */
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
 
-export function FolioReports() {
-  return (
-    <View style={styles.page}>
-      <Text>FolioReports</Text>
-    </View>
-  );
+import { reportsApi } from '../../api/reportsApi';
+import { BackButton } from '../../components/BackButton';
+import { ScalePressable } from '../../components/ScalePressable';
+import { TextRegular, TextSemiBold } from '../../components/Typography';
+import { colors } from '../../components/theme';
+import { useDateRange } from '../../components/useDateRange';
+import { hotelStore } from '../../stores/hotelStore';
+import { reportsStore } from '../../stores/reportsStore';
+import { ToastType } from '../../stores/toastStore';
+import {
+  calenderTheme,
+  dateFormat3,
+  FOLIO_REPORTS_FILTERS,
+  formatDisplayDate,
+  showToast,
+} from '../../utils/appUtils';
+import { asRecord, asRecordList, asText, type AnyRecord } from '../../utils/readers';
+import { BookingCard } from '../hotel/BookingCard';
+import { BookingCardShimmer } from '../hotel/BookingCardShimmer';
+import { reportDateRange, searchReportRows } from './folioReportRules';
+
+export const FOLIO_REPORTS_FAILED = 'Failed to fetch folio reports data.';
+const PERIOD_COLOR = '#1a91ae';
+
+function openHotelId(): string {
+  return asText(asRecord(hotelStore.activeHotelData).hotelId);
 }
 
+/** Folio reports of the open hotel with a local search over the loaded rows. */
+export const FolioReportsScreen = observer(function FolioReportsScreen() {
+  const [mode, setMode] = useState<string>(FOLIO_REPORTS_FILTERS[0].key);
+  const [balanceDue, setBalanceDue] = useState(false);
+  const range = useDateRange();
+  const { selectedStartDate, selectedEndDate, calendarVisible, setCalendarVisible } = range;
+  const [searchText, setSearchText] = useState('');
+  const [shownRows, setShownRows] = useState<AnyRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    if (selectedStartDate === '' || selectedEndDate === '') return;
+    const ticket = ++latest.current;
+    const hotelId = openHotelId();
+    const isCurrent = () => ticket === latest.current && mounted.current;
+    setLoading(true);
+    try {
+      const answer = await reportsApi.getFolioReports({
+        dateRange: reportDateRange(selectedStartDate, selectedEndDate),
+        balanceDueOnly: balanceDue,
+        dateFilterMode: mode,
+        hotelId,
+      });
+      if (!isCurrent() || openHotelId() !== hotelId) return;
+      const data = asRecord(answer.data).data;
+      if (!Array.isArray(data)) {
+        showToast(FOLIO_REPORTS_FAILED, ToastType.ALERT);
+        return;
+      }
+      const rows = asRecordList(data);
+      reportsStore.setFolioReportsData(rows);
+      setShownRows(rows);
+    } catch {
+      if (isCurrent()) showToast(FOLIO_REPORTS_FAILED, ToastType.ALERT);
+    } finally {
+      if (isCurrent()) setLoading(false);
+    }
+  }, [selectedStartDate, selectedEndDate, balanceDue, mode]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    setShownRows(searchReportRows(reportsStore.folioReportsData, text));
+  };
+
+  const { start, end, range: between } = range.selectedRange;
+  const marked = useMemo(() => {
+    const marks: MarkedDates = { ...between };
+    const ends = { color: PERIOD_COLOR, textColor: 'white' };
+    if (start !== '') marks[start] = { ...ends, startingDay: true, endingDay: end === '' };
+    if (end !== '') marks[end] = { ...ends, endingDay: true, startingDay: end === start };
+    return marks;
+  }, [start, end, between]);
+
+  const rangeText = `${formatDisplayDate(selectedStartDate, dateFormat3)} - ${formatDisplayDate(
+    selectedEndDate,
+    dateFormat3,
+  )}`;
+
+  return (
+    <View style={styles.page} testID="folio-reports-screen">
+      <View style={styles.header}>
+        <BackButton testID="folio-reports-back" />
+        <TextSemiBold style={styles.title}>Folio Report</TextSemiBold>
+      </View>
+      <View style={styles.controls}>
+        <ScalePressable
+          onPress={() => setCalendarVisible(!calendarVisible)}
+          style={styles.rangeBox}
+          accessibilityRole="button"
+          accessibilityLabel={`Date range ${rangeText}`}
+          accessibilityState={{ expanded: calendarVisible }}
+          testID="folio-reports-range"
+        >
+          <TextSemiBold style={styles.rangeText}>{rangeText}</TextSemiBold>
+          <Ionicons
+            name={calendarVisible ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={colors.brandColor2}
+          />
+        </ScalePressable>
+        <View style={styles.switchBox}>
+          <TextRegular style={styles.switchLabel}>Balance Due</TextRegular>
+          <Switch
+            value={balanceDue}
+            onValueChange={() => setBalanceDue((on) => !on)}
+            thumbColor={balanceDue ? colors.brandColor1 : colors.greyShade}
+            trackColor={{ false: colors.lightShadeGrey, true: `${colors.brandColor1}4a` }}
+            accessibilityRole="switch"
+            accessibilityLabel="Balance Due"
+            testID="folio-reports-balance-due"
+          />
+        </View>
+      </View>
+      {calendarVisible ? (
+        <Calendar
+          current={start !== '' ? start : selectedStartDate}
+          markingType="period"
+          markedDates={marked}
+          onDayPress={(day: DateData) => range.onDayPress(day)}
+          theme={calenderTheme}
+          enableSwipeMonths
+          testID="folio-reports-calendar"
+        />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            testID="folio-reports-refresh"
+          />
+        }
+        testID="folio-reports-scroll"
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={styles.pills}>
+            {FOLIO_REPORTS_FILTERS.map((filter) => {
+              const chosen = filter.key === mode;
+              return (
+                <ScalePressable
+                  key={filter.key}
+                  onPress={() => {
+                    if (!chosen) setMode(filter.key);
+                  }}
+                  style={[styles.pill, chosen ? styles.pillChosen : null]}
+                  accessibilityRole="button"
+                  accessibilityLabel={filter.displayName}
+                  accessibilityState={{ selected: chosen }}
+                  testID={`folio-reports-mode-${filter.key}`}
+                >
+                  <TextSemiBold style={styles.pillText}>{filter.displayName}</TextSemiBold>
+                </ScalePressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <View style={styles.searchBar}>
+          <TextInput
+            value={searchText}
+            onChangeText={onSearch}
+            placeholder="Search for Booking, Source, Status, Name"
+            placeholderTextColor={colors.greyShade}
+            style={styles.searchInput}
+            autoCorrect={false}
+            accessibilityLabel="Search for Booking, Source, Status, Name"
+            testID="folio-reports-search"
+          />
+          <Ionicons name="search" size={20} color={colors.greyShade} />
+        </View>
+        {loading ? (
+          <>
+            <BookingCardShimmer />
+            <BookingCardShimmer />
+          </>
+        ) : (
+          shownRows.map((row, index) => (
+            <BookingCard
+              key={`${index}-${asText(row.bookingid)}`}
+              folioData={row}
+              placement="folioReports"
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The stack route's component. */
+export const FolioReports = FolioReportsScreen;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 60 },
+  title: { fontSize: 18, marginLeft: 10 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  rangeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+  },
+  rangeText: { color: colors.brandColor2, marginRight: 6, fontSize: 13 },
+  switchBox: { alignItems: 'center' },
+  switchLabel: { fontSize: 12 },
+  scroll: { paddingHorizontal: 15, paddingBottom: 60 },
+  pills: { flexDirection: 'row', paddingVertical: 10 },
+  pill: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginRight: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: `${colors.lightShadeGrey}4a`,
+  },
+  pillChosen: { borderColor: colors.SHADE09 },
+  pillText: { fontSize: 12, color: colors.SHADE09 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  searchInput: { flex: 1, minHeight: 44, fontFamily: 'MavenPro-Regular' },
 });
