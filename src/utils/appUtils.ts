@@ -573,3 +573,4 @@ export {
   HOUSEKEEPING_STATUS,
   ROOM_INVENTORY_STATS,
 } from './operationsTables';
+export { actionAPIKeyURLMap } from './inventoryActions';
