@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hotelApi } from '../../../api/hotelApi';
-import type { AccessControlMap } from '../../hotel/dashboardTypes';
+import type { AccessControlMap } from '../../../api/types/dashboardTypes';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import {
