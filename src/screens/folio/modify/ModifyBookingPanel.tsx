@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { ModifyBookingKey } from '../../../utils/modifyBookingTables';
+import { AssignRoomAction } from './AssignRoomAction';
 import { CancelBookingAction } from './CancelBookingAction';
+import { EditRatePlanAction } from './EditRatePlanAction';
 import { HoldReleaseAction } from './HoldReleaseAction';
 import { LockUnlockAction } from './LockUnlockAction';
+import { MoveRoomAction } from './MoveRoomAction';
 import { NoShowAction } from './NoShowAction';
 import { TaxExemptAction } from './TaxExemptAction';
 import { UnassignRoomAction } from './UnassignRoomAction';
@@ -45,6 +48,12 @@ export function ModifyBookingPanel({ chosenKey, ...props }: Props) {
       return <TaxExemptAction {...props} />;
     case 'UNASSIGN_BOOKING':
       return <UnassignRoomAction {...props} />;
+    case 'MOVE':
+      return <MoveRoomAction {...props} />;
+    case 'ASSIGN_BOOKING':
+      return <AssignRoomAction {...props} />;
+    case 'EDIT_RATE_PLAN':
+      return <EditRatePlanAction {...props} />;
     // Date and occupancy panels: each takes `props` (ModifyActionProps);
     // ModifyCheckinCheckoutAction also takes isCheckIn={chosenKey === 'MODIFY_CHECKIN'}.
     case 'MODIFY_CHECKIN':

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { folioApi } from '../../../api/folioApi';
+import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { Shimmer } from '../../../components/Shimmer';
+import { TextSemiBold } from '../../../components/Typography';
+import { ToastType } from '../../../stores/toastStore';
+import { showToast } from '../../../utils/appUtils';
+import { asRecordList, asText } from '../../../utils/readers';
+import { folioRequest } from '../openFolio';
+import { ChoicePill } from './ChoicePill';
+import { ChoiceRow } from './ChoiceRow';
+import { ModifyPanelFrame } from './ModifyPanelFrame';
+import { PricePreviewFields } from './PricePreviewFields';
+import { roomFill } from './destinationRooms';
+import type { ModifyActionProps } from './modifyTypes';
+import { failureBodyText, usePanelSubmit } from './panelSubmit';
+import { useDestinationRooms } from './useDestinationRooms';
+import { usePricePreview } from './usePricePreview';
+import { useRoomTypes } from './useRoomTypes';
+
+type Unassigned = { reservationId: string; name: string };
+
+/** The unassigned reservations of an answer, each once. */
+function readUnassigned(answer: unknown): Unassigned[] {
+  const seen = new Set<string>();
+  const list: Unassigned[] = [];
+  for (const entry of asRecordList(answer)) {
+    const reservationId = asText(entry.reservationId);
+    if (reservationId === '' || seen.has(reservationId)) continue;
+    seen.add(reservationId);
+    list.push({ reservationId, name: asText(entry.name) });
+  }
+  return list;
+}
+
+/** Gives an unassigned reservation of the booking a room, at a price the user may change. */
+export const AssignRoomAction = observer(function AssignRoomAction({
+  onClose,
+  fetchActiveFolioDetails,
+  fetchActiveFolioSummaryData,
+}: ModifyActionProps) {
+  const [unassigned, setUnassigned] = useState<Unassigned[]>([]);
+  const [reservationId, setReservationId] = useState('');
+  const [roomTypeId, setRoomTypeId] = useState('');
+  const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
+  const destination = useDestinationRooms();
+  const { destRoomId, load: loadRooms } = destination;
+  const { busy, submit } = usePanelSubmit(onClose);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let live = true;
+    folioApi
+      .getUnAssignedRooms(folioRequest())
+      .then((answer) => {
+        if (!live) return;
+        const list = readUnassigned(answer.data);
+        setUnassigned(list);
+        // Starts on a reservation that really is without a room.
+        if (list.length > 0) setReservationId(list[0].reservationId);
+      })
+      .catch(() => {
+        if (live) showToast('Failed to fetch unassigned rooms', ToastType.ALERT);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const preview = usePricePreview(async ({ newRate, newRateType }) => {
+    const { hotelId } = folioRequest();
+    const answer = await folioApi.getUpgradePricePayload({
+      hotelId,
+      payloadData: {
+        destRoomId: '',
+        destRoomTypeId: roomTypeId,
+        hotelId,
+        newRate,
+        newRateType,
+        reservationId,
+      },
+    });
+    return answer.data;
+  });
+  const { invalidate, fetchPrice } = preview;
+
+  // Free rooms and the price belong to one reservation's stay, so both follow its choice too.
+  useEffect(() => {
+    void loadRooms(reservationId, roomTypeId);
+  }, [loadRooms, reservationId, roomTypeId]);
+
+  useEffect(() => {
+    invalidate();
+    if (destRoomId !== '' && roomTypeId !== '' && reservationId !== '') fetchPrice();
+  }, [invalidate, fetchPrice, destRoomId, roomTypeId, reservationId]);
+
+  const submitAssign = () =>
+    submit(async () => {
+      const { hotelId } = folioRequest();
+      try {
+        const answer = await folioApi.assignReservation({
+          payload: {
+            destRoomTypeId: roomTypeId,
+            hotelId,
+            moveCost: preview.texts.withTax,
+            physicalRoomId: destRoomId,
+            reservationId,
+          },
+        });
+        if (answer.status === 200) showToast('Assigned a room successfully!', ToastType.SUCCESS);
+      } catch (error) {
+        showToast(failureBodyText(error), ToastType.ALERT);
+      }
+    }, [fetchActiveFolioDetails, fetchActiveFolioSummaryData]);
+
+  if (unassigned.length === 0) {
+    return (
+      <ModifyPanelFrame testID="modify-assign">
+        <TextSemiBold style={styles.empty}>All rooms are already assigned</TextSemiBold>
+      </ModifyPanelFrame>
+    );
+  }
+
+  const hasRooms = destination.rooms.length > 0;
+
+  return (
+    <ModifyPanelFrame
+      testID="modify-assign"
+      footer={
+        <BottomCtaButton
+          ctaText="Assign Room"
+          onPressHandler={() => void submitAssign()}
+          isLoading={busy}
+          disabledCondition={
+            !hasRooms || reservationId === '' || destRoomId === '' || !preview.quoted
+          }
+          isInBottomSheet
+          testID="modify-assign-cta"
+        />
+      }
+    >
+      <ChoiceRow label="Select Reservation">
+        {unassigned.map((entry) => (
+          <ChoicePill
+            key={entry.reservationId}
+            text={entry.name}
+            chosen={entry.reservationId === reservationId}
+            onPress={() => setReservationId(entry.reservationId)}
+            testID={`modify-assign-reservation-${entry.reservationId}`}
+          />
+        ))}
+      </ChoiceRow>
+      <ChoiceRow label="Select Room type">
+        {roomTypeIds.map((id) => (
+          <ChoicePill
+            key={id}
+            text={roomTypes[id]}
+            chosen={id === roomTypeId}
+            onPress={() => setRoomTypeId(id)}
+            testID={`modify-assign-type-${id}`}
+          />
+        ))}
+      </ChoiceRow>
+      {destination.loading ? (
+        <Shimmer width={width - 32} height={10} style={styles.shimmer} />
+      ) : hasRooms ? (
+        <>
+          <ChoiceRow label="Select Room Id">
+            {destination.rooms.map((room) => (
+              <ChoicePill
+                key={room.roomId}
+                text={room.roomId}
+                fill={roomFill(room)}
+                chosen={room.roomId === destRoomId}
+                onPress={() => destination.setDestRoomId(room.roomId)}
+                testID={`modify-assign-room-${room.roomId}`}
+              />
+            ))}
+          </ChoiceRow>
+          <PricePreviewFields
+            preview={preview}
+            editable
+            withTaxKeyboard="numeric"
+            testID="modify-assign-price"
+          />
+        </>
+      ) : (
+        <TextSemiBold style={styles.empty}>No rooms avaialable to move</TextSemiBold>
+      )}
+    </ModifyPanelFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  shimmer: { marginTop: 16 },
+  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { folioApi } from '../../../api/folioApi';
+import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { Shimmer } from '../../../components/Shimmer';
+import { TextSemiBold } from '../../../components/Typography';
+import { ToastType } from '../../../stores/toastStore';
+import { showToast } from '../../../utils/appUtils';
+import { asRecordList, asText } from '../../../utils/readers';
+import { folioRequest, openFolio } from '../openFolio';
+import { ChoicePill } from './ChoicePill';
+import { ChoiceRow } from './ChoiceRow';
+import { ModifyPanelFrame } from './ModifyPanelFrame';
+import { PricePreviewFields } from './PricePreviewFields';
+import { roomFill } from './destinationRooms';
+import type { ModifyActionProps } from './modifyTypes';
+import { failureBodyText, usePanelSubmit } from './panelSubmit';
+import { useDestinationRooms } from './useDestinationRooms';
+import { usePricePreview } from './usePricePreview';
+import { useRoomTypes } from './useRoomTypes';
+
+/** Moves one reservation of the booking to another room, at a price the user may change. */
+export const MoveRoomAction = observer(function MoveRoomAction({
+  onClose,
+  fetchActiveFolioDetails,
+  fetchActiveFolioSummaryData,
+}: ModifyActionProps) {
+  const sources = asRecordList(openFolio.invoice.reservation_room_info_list);
+  const [source, setSource] = useState(() => ({
+    roomId: asText(sources[0]?.roomId),
+    reservationId: asText(sources[0]?.reservation_id),
+  }));
+  const [roomTypeId, setRoomTypeId] = useState('');
+  const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
+  const destination = useDestinationRooms();
+  const { destRoomId, load: loadRooms } = destination;
+  const { busy, submit } = usePanelSubmit(onClose);
+  const { width } = useWindowDimensions();
+
+  const preview = usePricePreview(async ({ newRate, newRateType }) => {
+    const { hotelId } = folioRequest();
+    const answer = await folioApi.getUpgradePricePayload({
+      hotelId,
+      payloadData: {
+        destRoomId,
+        destRoomTypeId: roomTypeId,
+        hotelId,
+        newRate,
+        newRateType,
+        reservationId: source.reservationId,
+      },
+    });
+    return answer.data;
+  });
+  const { invalidate, fetchPrice } = preview;
+
+  // The free rooms depend on both the room type and the stay of the reservation.
+  useEffect(() => {
+    void loadRooms(source.reservationId, roomTypeId);
+  }, [loadRooms, source.reservationId, roomTypeId]);
+
+  useEffect(() => {
+    invalidate();
+    if (destRoomId !== '' && roomTypeId !== '') fetchPrice();
+  }, [invalidate, fetchPrice, destRoomId, roomTypeId, source.roomId, source.reservationId]);
+
+  const submitMove = () =>
+    submit(async () => {
+      const { hotelId } = folioRequest();
+      try {
+        const answer = await folioApi.moveReservation({
+          hotelId,
+          payloadData: {
+            destRoomTypeId: roomTypeId,
+            hotelId,
+            moveCost: Number(preview.texts.withTax),
+            physicalRoomId: destRoomId,
+            reservationId: source.reservationId,
+          },
+        });
+        if (answer.status === 200) {
+          showToast(
+            `Upgraded to Room ${asText(answer.data) || destRoomId} successfully!`,
+            ToastType.SUCCESS,
+          );
+        }
+      } catch (error) {
+        showToast(failureBodyText(error), ToastType.ALERT);
+      }
+    }, [fetchActiveFolioDetails, fetchActiveFolioSummaryData]);
+
+  const hasRooms = destination.rooms.length > 0;
+
+  return (
+    <ModifyPanelFrame
+      testID="modify-move"
+      footer={
+        <BottomCtaButton
+          ctaText="Upgrade Room"
+          onPressHandler={() => void submitMove()}
+          isLoading={busy}
+          disabledCondition={!hasRooms || destRoomId === '' || !preview.quoted}
+          isInBottomSheet
+          testID="modify-move-cta"
+        />
+      }
+    >
+      <ChoiceRow label="Select Room Id">
+        {sources.map((entry, index) => {
+          const reservationId = asText(entry.reservation_id);
+          return (
+            <ChoicePill
+              key={`${reservationId}-${index}`}
+              text={asText(entry.roomId)}
+              chosen={reservationId === source.reservationId}
+              onPress={() => setSource({ roomId: asText(entry.roomId), reservationId })}
+              testID={`modify-move-source-${index}`}
+            />
+          );
+        })}
+      </ChoiceRow>
+      <ChoiceRow label="Select Roomtype">
+        {roomTypeIds.map((id) => (
+          <ChoicePill
+            key={id}
+            text={roomTypes[id]}
+            chosen={id === roomTypeId}
+            onPress={() => setRoomTypeId(id)}
+            testID={`modify-move-type-${id}`}
+          />
+        ))}
+      </ChoiceRow>
+      {destination.loading ? (
+        <Shimmer width={width - 32} height={10} style={styles.shimmer} />
+      ) : hasRooms ? (
+        <>
+          <ChoiceRow label="Select Upgrade room Id">
+            {destination.rooms.map((room) => (
+              <ChoicePill
+                key={room.roomId}
+                text={room.roomId}
+                fill={roomFill(room)}
+                chosen={room.roomId === destRoomId}
+                onPress={() => destination.setDestRoomId(room.roomId)}
+                testID={`modify-move-room-${room.roomId}`}
+              />
+            ))}
+          </ChoiceRow>
+          <PricePreviewFields
+            preview={preview}
+            editable
+            withTaxKeyboard="numeric"
+            testID="modify-move-price"
+          />
+        </>
+      ) : (
+        <TextSemiBold style={styles.empty}>No rooms available to move</TextSemiBold>
+      )}
+    </ModifyPanelFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  shimmer: { marginTop: 16 },
+  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
+});
