@@ -16,7 +16,7 @@ import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { hotelStore } from '../../stores/hotelStore';
 import { toastStore, ToastType } from '../../stores/toastStore';
 import { actionAPIKeyURLMap, isRoomIdAction } from '../../utils/inventoryActions';
-import { asRecord, asText } from '../../utils/readers';
+import { asRecord } from '../../utils/readers';
 import { DAYS_CONFIG } from '../hotel/dashboardConfig';
 import { BulkAmountField } from './bulk/BulkAmountField';
 import { BulkChoicePill } from './bulk/BulkChoicePill';
@@ -58,9 +58,10 @@ function slug(text: string): string {
   );
 }
 
+/** The service's own `message` of a failure, or the empty text. */
 function failureMessage(error: unknown): string {
-  const data = asRecord(asRecord(error).response).data;
-  return typeof data === 'string' ? data : asText(asRecord(data).message);
+  const message = asRecord(asRecord(asRecord(error).response).data).message;
+  return typeof message === 'string' ? message.trim() : '';
 }
 
 /**
