@@ -48,17 +48,21 @@ describe('entry', () => {
     expect(mockRegisterRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a background message as JSON and does nothing else', async () => {
+  it('logs a background message by its kind and ids only, and does nothing else', async () => {
     mockCreateChannel.mockReset().mockResolvedValue(false);
     loadEntry();
     await flush();
     mockLog.mockClear();
     mockBackgroundHandler?.({
-      data: { title: 'New booking', component_body: '{"hotel_id":"1001"}' },
+      data: {
+        title: 'New booking by Asha Rao',
+        component_body_text: 'Asha Rao, 2 nights',
+        component_body: '{"hotel_id":"1001","booking_id":"HVI-24000"}',
+      },
     });
     expect(mockLog.mock.calls).toEqual([
       [
-        'Message handled in the background: {"data":{"title":"New booking","component_body":"{\\"hotel_id\\":\\"1001\\"}"}}',
+        'Message handled in the background: {"kind":"data","hotel_id":"1001","booking_id":"HVI-24000"}',
       ],
     ]);
   });

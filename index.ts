@@ -8,15 +8,18 @@ import {
   registerBackgroundMessageHandler,
 } from './src/platform/notifications';
 import { logger } from './src/utils/logger';
+import { pushMessageLogRecord } from './src/utils/pushMessageLog';
 
 const APP_NAME = 'Quorvanta';
 
 // Keep the launch screen up until the navigator is ready (it hides it).
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Every build logs pushes that arrive in the background, and does nothing else with them.
+// Every build logs pushes that arrive in the background (their kind and ids), and does nothing else with them.
 registerBackgroundMessageHandler((message) => {
-  void logger.log(`Message handled in the background: ${JSON.stringify(message)}`);
+  void logger.log(
+    `Message handled in the background: ${JSON.stringify(pushMessageLogRecord(message))}`,
+  );
 });
 
 // Created once per start, before the root is first shown.

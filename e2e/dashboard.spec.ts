@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { format } from 'date-fns';
+import { addDays, format, startOfMonth } from 'date-fns';
 
 import { DEMO_USER, SERVICE_URL, expect, signInAsDemoUser, test } from './fixtures';
 
@@ -83,6 +83,28 @@ test.describe('hotel dashboard', () => {
     )[0];
     const cards = page.getByTestId(/^booking-card-[a-z0-9-]+$/);
     await expect(cards.first().getByText(firstByName.user_name)).toBeVisible();
+  });
+
+  test('the date sheet opens again after a pick, and each pick loads its day', async ({ page }) => {
+    await openDemoHotel(page);
+    await expect(showing(page)).toBeVisible();
+    const first = startOfMonth(new Date());
+    for (const day of [first, addDays(first, 1)]) {
+      const query = `date=${encodeURIComponent(format(day, 'eee MMM dd yyyy'))}`;
+      const dayLoad = page.waitForRequest(
+        (request) =>
+          request.url().includes('generateDashDataLite') && request.url().includes(query),
+      );
+      await page.getByTestId('dashboard-date-button').click();
+      await page.getByTestId(`date-picker-calendar.day_${format(day, 'yyyy-MM-dd')}`).click();
+      await dayLoad;
+      await expect(page.getByTestId('dashboard-date-text')).toHaveText(
+        format(day, 'eee dd MMM, yyyy'),
+      );
+      await expect(
+        showing(page).or(page.getByText('No bookings under this section')),
+      ).toBeVisible();
+    }
   });
 
   test("shows a card's payment QR code and sends a magic link", async ({ page }) => {

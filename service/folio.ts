@@ -167,6 +167,12 @@ const COUNTER_LABELS: Record<string, [string, string]> = {
   BANK_TRANSFER: ['Bank Transfer', 'BANK_TRANSFER'],
 };
 
+/** How a recorded payment of a mode is described in the counter figures ("Cash Payment", "UPI Payment"). */
+export function counterDescription(mode: string): string {
+  if (mode === 'CASH_DEPOSIT') return 'Cash Deposit';
+  return COUNTER_LABELS[mode]?.[0] ?? mode;
+}
+
 const LOG_TIME = 'MMM dd, yyyy hh:mm a';
 
 /** UPI entries carry their time in UTC; the app turns them back into local time. */

@@ -226,6 +226,23 @@ describe('rates and inventory calendar', () => {
 });
 
 describe('reports', () => {
+  it('describes the counter payments as the service does: "Cash Payment", "UPI Payment"', async () => {
+    const booking = standIn().state.bookings.find((b) => b.hotelId === hotelId)!;
+    const base = { ...booking.payments[0], refunded: 0, gatewayStatus: '', description: '' };
+    booking.payments.push(
+      { ...base, id: 'C-1', mode: 'CASH', amount: 700, date: '2026-03-05 09:00:00' },
+      { ...base, id: 'U-1', mode: 'UPI', amount: 300, date: '2026-03-05 10:00:00' },
+    );
+    const report = (
+      await reportsApi.getPerformanceReport({ hotelId, todayDate: '2026-03-05', isToday: true })
+    ).data;
+    const counter = report.report_data!.counter_flash_report as Row[];
+    const entry = (text: string) => counter.find((row) => row.service_description === text);
+    expect(entry('Cash Payment')?.td_amount).toBeGreaterThanOrEqual(700);
+    expect(entry('UPI Payment')?.td_amount).toBeGreaterThanOrEqual(300);
+    expect(counter.map((row) => row.service_description)).not.toContain('Cash');
+  });
+
   it('answers the flash report figures for each period and the folio reports of a range', async () => {
     const report = (
       await reportsApi.getPerformanceReport({ hotelId, todayDate: '2026-03-05', isToday: true })

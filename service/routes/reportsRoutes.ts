@@ -1,7 +1,7 @@
 /* The reports table: the flash report, folio reports, competitor rates, revenue by source and pickup. */
 import { daysBetween, planPrice } from '../calendar';
 import { addDays, dayText, displayMoment, format, parseAny, parseDay } from '../dates';
-import { LIVE } from '../folio';
+import { counterDescription, LIVE } from '../folio';
 import { refuse, round2, scopedHotel, type ServiceApp, type ServiceContext } from '../http';
 import { bookingTotals, type Booking, type Hotel } from '../state';
 import { primaryGuest, roomIdsText } from '../views';
@@ -51,16 +51,7 @@ function flashReport(ctx: ServiceContext, hotel: Hotel, day: string) {
         total += net;
         if (p.mode === 'GATEWAY') pg[`${period}_amount`] = round2(pg[`${period}_amount`] + net);
         else {
-          const label =
-            {
-              CASH: 'Cash',
-              OFFLINE_CARD: 'Offline Card',
-              OFFLINE_CHEQUE: 'Offline Cheque',
-              UPI: 'UPI',
-              OTHER: 'Other',
-              BANK_TRANSFER: 'Bank Transfer',
-              CASH_DEPOSIT: 'Cash Deposit',
-            }[p.mode] ?? p.mode;
+          const label = counterDescription(p.mode);
           const row = counter.get(label) ?? { td_amount: 0, mtd_amount: 0, ytd_amount: 0 };
           row[`${period}_amount`] = round2(row[`${period}_amount`] + net);
           counter.set(label, row);

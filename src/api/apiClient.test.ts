@@ -173,7 +173,7 @@ describe('apiClient failures', () => {
     expect(response).toMatchObject({
       status: 400,
       data: { message: 'Invalid booking' },
-      request: { method: 'POST', body: { username: 'frontdesk@harbourview.example' } },
+      request: { method: 'POST', body: { username: '***@harbourview.example' } },
     });
     expect(response.request.url).toMatch(/\/bad\/login$/);
     expect(lines[0]).toContain('\n\t"status": 400');

@@ -1,7 +1,9 @@
 /**
  * Turns a failed exchange into log text without its secrets: tokens,
  * passwords, the salt key, card data and identity pictures never reach the
- * persistent log (which users export and send around).
+ * persistent log (which users export and send around). Guests' personal data
+ * is masked in place, so a record keeps its shape: names, the local part of
+ * e-mail addresses, all but the last two digits of phone numbers, addresses.
  */
 
 export const REDACTED = '[redacted]';
@@ -37,9 +39,77 @@ const MAX_DEPTH = 12;
 const DATA_URL = /^data:[^,]*;base64,/i;
 const LONG_BASE64 = /^[A-Za-z0-9+/\r\n]{200,}={0,2}$/;
 
+function fieldKey(name: string): string {
+  return name.toLowerCase().replace(/[_-]/g, '');
+}
+
 function isSecretField(name: string): boolean {
-  const key = name.toLowerCase().replace(/[_-]/g, '');
+  const key = fieldKey(name);
   return SECRET_FIELDS.has(key) || key.includes('password') || key.includes('base64');
+}
+
+export const MASKED = '***';
+
+/** Fields (as `fieldKey` writes them) that hold a person's name. */
+const NAME_FIELDS = new Set([
+  'name',
+  'fullname',
+  'firstname',
+  'lastname',
+  'middlename',
+  'guestname',
+  'customername',
+  'bookingusername',
+  'cardfirstname',
+  'cardlastname',
+  'cardholdername',
+  'nameoncard',
+]);
+
+type PersonalKind = 'name' | 'phone' | 'address';
+
+function personalKind(name: string): PersonalKind | null {
+  const key = fieldKey(name);
+  if (NAME_FIELDS.has(key)) return 'name';
+  if (key.includes('phone') || key.includes('mobile') || key === 'contact') return 'phone';
+  if (key.includes('email')) return null;
+  if (
+    key.includes('address') ||
+    ['street', 'zip', 'zipcode', 'pincode', 'postalcode'].includes(key)
+  )
+    return 'address';
+  return null;
+}
+
+/** Each word down to its first letter: "Asha Rao" is logged "A*** R***". */
+function maskName(text: string): string {
+  return text.replace(/[^\s]+/gu, (word) => `${Array.from(word)[0]}${MASKED}`);
+}
+
+/** Every digit but the last two hidden, the rest of the writing kept: "+91 98765 43210" is logged "+** ***** ***10". */
+function maskPhone(text: string): string {
+  const digits = text.replace(/\D/g, '').length;
+  let seen = 0;
+  return text.replace(/\d/g, (digit) => {
+    seen += 1;
+    return seen > digits - 2 ? digit : '*';
+  });
+}
+
+function maskPersonal(kind: PersonalKind, value: unknown): unknown {
+  if (typeof value === 'number') return maskPersonal(kind, String(value));
+  if (typeof value !== 'string' || value === '') return value;
+  if (kind === 'name') return maskName(value);
+  if (kind === 'phone') return maskPhone(value);
+  return MASKED;
+}
+
+/** An e-mail address, also percent-encoded in an address bar ("%40"). */
+const EMAIL = /[A-Za-z0-9._%+-]+(@|%40)([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
+
+/** The local part of every e-mail address goes: "asha.rao@mail.example" is logged "***@mail.example". */
+function maskEmails(text: string): string {
+  return text.replace(EMAIL, (_match, at: string, domain: string) => `${MASKED}${at}${domain}`);
 }
 
 /** 13 to 19 digits, optionally grouped by blanks or dashes, as card numbers are written. */
@@ -68,7 +138,7 @@ function scrubCardNumbers(text: string): string {
 
 function scrubText(text: string, secrets: readonly string[]): string {
   if (DATA_URL.test(text) || LONG_BASE64.test(text)) return REDACTED;
-  let out = scrubCardNumbers(text);
+  let out = maskEmails(scrubCardNumbers(text));
   for (const secret of secrets) {
     if (secret.length >= 4 && out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
@@ -115,6 +185,11 @@ export function redact(value: unknown, secrets: readonly string[]): unknown {
       if (isSecretField(key)) {
         if (child !== undefined && child !== null && child !== '') out[key] = REDACTED;
         else out[key] = child;
+        continue;
+      }
+      const personal = personalKind(key);
+      if (personal !== null && (typeof child === 'string' || typeof child === 'number')) {
+        out[key] = maskPersonal(personal, child);
         continue;
       }
       const copy = walk(child, depth + 1);

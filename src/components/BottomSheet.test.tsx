@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { useBottomSheet } from './useBottomSheet';
@@ -73,6 +73,44 @@ describe('BottomSheet', () => {
     render(<Owner onClose={onClose} />);
     act(() => sheetProps().onDismiss?.());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sheet that is not shown is never dismissed, so the next open still shows it', () => {
+    // The library's modal stops opening for good once dismissed while not presented.
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    function ClosingOwner() {
+      const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet();
+      return (
+        <>
+          <Pressable accessibilityRole="button" testID="open" onPress={openSheet} />
+          <Pressable accessibilityRole="button" testID="close" onPress={closeSheet} />
+          <BottomSheet ref={bottomSheetRef} onClose={closeSheet}>
+            <Text>Body</Text>
+          </BottomSheet>
+        </>
+      );
+    }
+    const open = () => fireEvent.press(screen.getByTestId('open'));
+    const close = () => fireEvent.press(screen.getByTestId('close'));
+    render(<ClosingOwner />);
+    close();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    // A pick closes the sheet, its onClose closes it again, then the library reports it gone.
+    open();
+    close();
+    close();
+    act(() => sheetProps().onDismiss?.());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    // Closed by the user (backdrop or swipe): only the report comes.
+    open();
+    act(() => sheetProps().onDismiss?.());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    open();
+    expect(present).toHaveBeenCalledTimes(3);
   });
 
   test('back while open dismisses the sheet and is consumed', () => {

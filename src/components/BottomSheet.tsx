@@ -61,6 +61,35 @@ function createFooterSlot(initial: React.ReactNode) {
 
 type FooterSlot = ReturnType<typeof createFooterSlot>;
 
+/**
+ * The sheet as its owner sees it: `dismiss` acts only on a sheet that is shown.
+ * The library's modal wedges for good when it is dismissed while not presented
+ * (after it closed itself, or twice in a row), after which `present` shows
+ * nothing; owners close their sheet from `onClose` too, which runs once the
+ * sheet is already gone.
+ */
+function guardedSheet(sheet: BottomSheetModal, shown: React.RefObject<boolean>): BottomSheetModal {
+  return new Proxy(sheet, {
+    get(target, property, receiver) {
+      if (property === 'present') {
+        return (...args: Parameters<BottomSheetModal['present']>) => {
+          shown.current = true;
+          target.present(...args);
+        };
+      }
+      if (property === 'dismiss') {
+        return (...args: Parameters<BottomSheetModal['dismiss']>) => {
+          if (!shown.current) return;
+          shown.current = false;
+          target.dismiss(...args);
+        };
+      }
+      const value: unknown = Reflect.get(target, property, receiver);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 function FooterSlotContent({ slot }: { slot: FooterSlot }) {
   return <>{useSyncExternalStore(slot.subscribe, slot.get, slot.get)}</>;
 }
@@ -71,16 +100,33 @@ export const BottomSheet = observer(
     ref,
   ) {
     const innerRef = useRef<BottomSheetModal | null>(null);
+    const shown = useRef(false);
     const { handleSheetPositionChange } = useBottomSheetBackHandler(innerRef);
 
     const setRefs = useCallback(
-      (sheet: BottomSheetModal | null) => {
+      (modal: BottomSheetModal | null) => {
+        const sheet = modal === null ? null : guardedSheet(modal, shown);
         innerRef.current = sheet;
         if (typeof ref === 'function') ref(sheet);
         else if (ref) ref.current = sheet;
       },
       [ref],
     );
+
+    const onChange = useCallback(
+      (index: number) => {
+        // Resting at a snap point: it is on screen, however it was opened.
+        if (index >= 0) shown.current = true;
+        handleSheetPositionChange(index);
+      },
+      [handleSheetPositionChange],
+    );
+
+    const onDismiss = useCallback(() => {
+      // Gone, whichever way it went: a later dismiss must not reach the modal.
+      shown.current = false;
+      onClose?.();
+    }, [onClose]);
 
     const points = useMemo(() => snapPoints ?? DEFAULT_SNAP_POINTS, [snapPoints]);
 
@@ -117,8 +163,8 @@ export const BottomSheet = observer(
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
-        onChange={handleSheetPositionChange}
-        onDismiss={onClose}
+        onChange={onChange}
+        onDismiss={onDismiss}
       >
         {scrollable ? (
           <BottomSheetScrollView

@@ -83,14 +83,20 @@ describe('opening a tapped notification', () => {
   it('opens the folio of the booking in its hotel, with the hotel currency rule', async () => {
     await signedIn();
     showNavigator();
-    await act(() => openTappedNotification(body({ hotel_id: '1002', booking_id: 'QV-77' })));
+    await act(() =>
+      openTappedNotification(
+        body({ hotel_id: '1002', booking_id: 'QV-77', guest_name: 'Asha Rao', mobile: '98765' }),
+      ),
+    );
 
     expect(hotelStore.activeHotelData.hotelName).toBe('Lakeside Lodge');
     expect(hotelStore.activeCurrency).toBe('₹');
     expect(hotelStore.activeFolioBookingId).toBe('QV-77');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Folio');
     const log = await logText();
-    expect(log).toContain('notificationData: {"hotel_id":"1002","booking_id":"QV-77"}');
+    // The booking is logged by its ids alone.
+    expect(log).toContain('notificationData: {"hotel_id":"1002","booking_id":"QV-77"}\n');
+    expect(log).not.toMatch(/Asha|98765/);
     expect(log).toContain('activeHotelData: {"hotelId":"1002"');
     expect(log).not.toContain('secret-token');
   });

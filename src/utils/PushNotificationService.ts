@@ -23,6 +23,7 @@ import { ToastType } from '../stores/toastStore';
 import { userStore } from '../stores/userStore';
 import { showToast } from './appUtils';
 import { logger } from './logger';
+import { bookingIdsLogRecord } from './pushMessageLog';
 import { getData, storeData } from './storage';
 
 /** The data fields of a push message (all texts). */
@@ -84,7 +85,8 @@ function storedHotels(text: string | null): StoredHotelInfo[] {
 export async function openTappedNotification(componentBody: unknown): Promise<void> {
   const booking = parseComponentBody(componentBody);
   if (!booking) return;
-  void logger.log(`notificationData: ${JSON.stringify(booking.record)}`);
+  // Only the ids: the record may carry more about the guest than the log should keep.
+  void logger.log(`notificationData: ${JSON.stringify(bookingIdsLogRecord(booking.record))}`);
   // A tap that starts the app must not get round a forced update.
   if ((await whenStartDecided()) === 'UpdateAppScreen') return;
   const token = await getData('access_token');

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { create } from 'axios';
 import { format } from 'date-fns';
@@ -362,6 +363,46 @@ describe('Hotel tab: picking a day', () => {
       format(now, 'eee dd MMM, yyyy'),
     );
     expect(screen.getByTestId('dashboard-hotel-name')).toHaveTextContent('Seaview Suites');
+  });
+});
+
+describe('Hotel tab: the date sheet', () => {
+  it('opens again after a pick, and every pick loads its day', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { user } = await renderDashboard();
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth(), 1);
+    const second = new Date(now.getFullYear(), now.getMonth(), 2);
+    await raw.post(`${standIn.url}/__test/requests/clear`);
+    const dateSheet = () =>
+      screen
+        .UNSAFE_getAllByType(BottomSheetModal)
+        .find(
+          (sheet) =>
+            sheet.findAll((node) => node.props.testID === 'date-picker-calendar').length > 0,
+        )!;
+
+    for (const [i, day] of [first, second].entries()) {
+      await user.press(screen.getByTestId('dashboard-date-button'));
+      expect(present).toHaveBeenCalledTimes(i + 1);
+      await user.press(screen.getByTestId(`date-picker-calendar.day_${format(day, 'yyyy-MM-dd')}`));
+      // The sheet reports itself gone once its closing ends; nothing may dismiss it again then.
+      act(() => dateSheet().props.onDismiss?.());
+      expect(dismiss).toHaveBeenCalledTimes(i + 1);
+      await dayShown();
+      expect(screen.getByTestId('dashboard-date-text')).toHaveTextContent(
+        format(day, 'eee dd MMM, yyyy'),
+      );
+    }
+    const log = await raw.get<{ path: string; query: Record<string, string> }[]>(
+      `${standIn.url}/__test/requests`,
+    );
+    expect(
+      log.data.filter((entry) => entry.path === DAY_PATH).map((entry) => entry.query.date),
+    ).toEqual([format(first, 'eee MMM dd yyyy'), format(second, 'eee MMM dd yyyy')]);
+    present.mockRestore();
+    dismiss.mockRestore();
   });
 });
 
