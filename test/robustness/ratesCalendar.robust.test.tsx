@@ -181,7 +181,7 @@ describe('rates view', () => {
 });
 
 describe('bulk update sheet', () => {
-  function showSheet(setOpen: () => void = () => undefined) {
+  function showSheet(setOpen: (open: boolean) => void = () => undefined) {
     return renderScreen(
       <BulkUpdateSheet setOpen={setOpen} fetchInventoryCalenderDetails={reload} />,
       { routeName: 'InventoryCalendar' },

@@ -198,7 +198,7 @@ describe('submitting', () => {
       },
     ]);
     await waitFor(() => expect(toasts).toEqual([[BULK_DONE, ToastType.SUCCESS]]));
-    expect(setOpen).toHaveBeenCalledTimes(1);
+    expect(setOpen).toHaveBeenCalledWith(false);
     const deluxe = readRatesCalendar(calendarStore.inventoryData).allRoomTypes.find(
       (t) => t.roomTypeId === DELUXE,
     )!;

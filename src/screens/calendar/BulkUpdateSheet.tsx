@@ -42,8 +42,8 @@ export const BULK_NO_RIGHTS = "You don't have access to change inventory or rate
 const SNAP_POINTS = ['80%', '90%'];
 
 export interface BulkUpdateSheetProps {
-  /** Closes the sheet. */
-  setOpen: () => void;
+  /** Closes the sheet (called with false). */
+  setOpen: (open: boolean) => void;
   /** The tab's inventory load. */
   fetchInventoryCalenderDetails: () => Promise<void>;
 }
@@ -122,7 +122,7 @@ const BulkUpdateSheetForHotel = observer(function BulkUpdateSheetForHotel({
           postData: [buildBulkItem(choices, lists, dayRange, hotelId)],
         });
         toastStore.showToast(BULK_DONE, ToastType.SUCCESS);
-        setOpen();
+        setOpen(false);
       } catch (error) {
         toastStore.showToast(failureMessage(error) || BULK_FAILED, ToastType.ALERT);
       } finally {
@@ -216,7 +216,7 @@ const BulkUpdateSheetForHotel = observer(function BulkUpdateSheetForHotel({
       snapPoints={SNAP_POINTS}
       scrollable
       footer={footer}
-      onClose={setOpen}
+      onClose={() => setOpen(false)}
       testID="bulk-sheet"
     >
       <BulkSection title="Action ( select one )">
