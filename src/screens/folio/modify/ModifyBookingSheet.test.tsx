@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastType } from '../../../stores/toastStore';
 import {
@@ -79,5 +80,17 @@ describe('ModifyBookingSheet', () => {
     await waitFor(() => expect(toasts).toEqual([[expected, ToastType.ALERT]]));
     await waitFor(async () => expect(await requestsTo(DETAILS_PATH)).toHaveLength(1));
     expect(screen.getByText('Select one of the option')).toBeTruthy();
+  });
+
+  it('keeps the chosen panel when swiped away, for the next opening', async () => {
+    const { user } = await openModifySheet(CONFIRMED);
+    await user.press(screen.getByTestId('modify-option-hold'));
+    const modal = screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((node) => node.findAll((n) => n.props.testID === 'modify-booking-sheet').length > 0)!;
+    await act(async () => modal.props.onDismiss());
+    await user.press(screen.getByTestId('folio-action-modify-booking'));
+    expect(screen.getByText('Are you sure you want to hold the booking ?')).toBeTruthy();
+    expect(screen.getByTestId('modify-option-hold').props.accessibilityState.selected).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { Shimmer } from '../../../components/Shimmer';
 import { TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
-import { asRecordList, asText } from '../../../utils/readers';
+import { asRecordList, asText, visibleText } from '../../../utils/readers';
 import { folioRequest, openFolio } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ChoiceRow } from './ChoiceRow';
@@ -82,7 +82,7 @@ export const MoveRoomAction = observer(function MoveRoomAction({
         });
         if (answer.status === 200) {
           showToast(
-            `Upgraded to Room ${asText(answer.data) || destRoomId} successfully!`,
+            `Upgraded to Room ${visibleText(answer.data) || destRoomId} successfully!`,
             ToastType.SUCCESS,
           );
         }

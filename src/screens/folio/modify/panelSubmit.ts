@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { asRecord } from '../folioFields';
+import { asRecord, visibleText } from '../../../utils/readers';
 
 /**
  * The panels' one way to send: the write runs once per press; when it has settled
@@ -37,13 +37,11 @@ export function hasFailureAnswer(error: unknown): boolean {
  */
 export function failureBodyText(error: unknown): string {
   const data = asRecord(asRecord(error).response).data;
-  if (typeof data === 'string') return data.trim();
-  const message = asRecord(data).message;
-  return typeof message === 'string' ? message.trim() : '';
+  if (typeof data === 'string') return visibleText(data);
+  return visibleText(asRecord(data).message);
 }
 
 /** The `message` of an answer body that is a record with a text message; else empty. */
 export function answerMessage(data: unknown): string {
-  const message = asRecord(data).message;
-  return typeof message === 'string' ? message.trim() : '';
+  return visibleText(asRecord(data).message);
 }
