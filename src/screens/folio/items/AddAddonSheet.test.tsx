@@ -35,8 +35,13 @@ const leavingLate: OpenItemsOptions['pick'] = (b) =>
 /** Shows the folio items and opens the sheet once both lists are in. */
 async function openSheet(options: OpenItemsOptions = {}) {
   const view = await renderItems(standIn(), { pick: leavingLate, ...options });
+  const loads = [
+    jest.spyOn(folioApi, 'getHotelAddons'),
+    jest.spyOn(folioApi, 'getHotelTaxCategories'),
+  ];
   await view.user.press(screen.getByTestId('folio-items-add-on'));
-  await screen.findByTestId('add-addon-predefined');
+  await waitFor(() => loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1)));
+  await act(() => Promise.allSettled(loads.map((load) => load.mock.results[0].value)));
   await screen.findByTestId('add-addon-option-0');
   return view;
 }

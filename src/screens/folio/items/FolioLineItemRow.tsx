@@ -47,7 +47,7 @@ function PressableAmount({
       <TextRegular style={styles.label}>{label}</TextRegular>
       <ScalePressable
         onPress={onPress}
-        hitSlop={12}
+        hitSlop={14}
         accessibilityRole="button"
         accessibilityLabel={`Edit ${label}`}
         testID={testID}

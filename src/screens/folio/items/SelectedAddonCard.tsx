@@ -54,7 +54,7 @@ export function SelectedAddonCard({
         ) : (
           <ScalePressable
             onPress={() => onEdit('quantity')}
-            hitSlop={12}
+            hitSlop={14}
             accessibilityRole="button"
             accessibilityLabel={`Quantity of ${addon.name}`}
             testID={`${id}-quantity`}
@@ -76,7 +76,7 @@ export function SelectedAddonCard({
         ) : mayChangePrice ? (
           <ScalePressable
             onPress={() => onEdit('price')}
-            hitSlop={12}
+            hitSlop={14}
             accessibilityRole="button"
             accessibilityLabel={`Price of ${addon.name}`}
             testID={`${id}-subtotal`}
