@@ -1,11 +1,14 @@
 import React from 'react';
 
 import type { ModifyBookingKey } from '../../../utils/modifyBookingTables';
+import { AddRemoveGuestAction } from './AddRemoveGuestAction';
 import { AssignRoomAction } from './AssignRoomAction';
 import { CancelBookingAction } from './CancelBookingAction';
 import { EditRatePlanAction } from './EditRatePlanAction';
+import { EditReservationAction } from './EditReservationAction';
 import { HoldReleaseAction } from './HoldReleaseAction';
 import { LockUnlockAction } from './LockUnlockAction';
+import { ModifyCheckinCheckoutAction } from './ModifyCheckinCheckoutAction';
 import { MoveRoomAction } from './MoveRoomAction';
 import { NoShowAction } from './NoShowAction';
 import { TaxExemptAction } from './TaxExemptAction';
@@ -54,15 +57,20 @@ export function ModifyBookingPanel({ chosenKey, ...props }: Props) {
       return <AssignRoomAction {...props} />;
     case 'EDIT_RATE_PLAN':
       return <EditRatePlanAction {...props} />;
-    // Date and occupancy panels: each takes `props` (ModifyActionProps);
-    // ModifyCheckinCheckoutAction also takes isCheckIn={chosenKey === 'MODIFY_CHECKIN'}.
     case 'MODIFY_CHECKIN':
     case 'MODIFY_CHECKOUT':
-      return null;
+      // One panel per side: switching sides starts from the booking's own stay again.
+      return (
+        <ModifyCheckinCheckoutAction
+          key={chosenKey}
+          isCheckIn={chosenKey === 'MODIFY_CHECKIN'}
+          {...props}
+        />
+      );
     case 'EDIT_RESERVATION':
-      return null;
+      return <EditReservationAction {...props} />;
     case 'ADD_REMOVE_GUEST':
-      return null;
+      return <AddRemoveGuestAction {...props} />;
     default:
       return null;
   }

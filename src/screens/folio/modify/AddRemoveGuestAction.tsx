@@ -1,0 +1,277 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { folioApi } from '../../../api/folioApi';
+import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { SheetTextInput } from '../../../components/SheetTextInput';
+import { TextMedium, TextSemiBold } from '../../../components/Typography';
+import { colors } from '../../../components/theme';
+import { hotelStore } from '../../../stores/hotelStore';
+import { ToastType } from '../../../stores/toastStore';
+import { formatDecimal, INPUT_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
+import { asNumber } from '../../../utils/readers';
+import { folioRequest } from '../openFolio';
+import { ModifyPanelFrame } from './ModifyPanelFrame';
+import type { ModifyActionProps } from './modifyTypes';
+import { canStep, configurationList, stepped, type RoomValues, type Stepper } from './occupancy';
+import { failureBodyText, usePanelSubmit } from './panelSubmit';
+import { readRoomConfigurations, type RoomConfiguration } from './roomConfiguration';
+import { StepButton } from './StepButton';
+
+const LOAD_FAILED = 'Failed to fetch guest info. Please try again';
+
+type RoomState = {
+  values: RoomValues;
+  /** The counts and amount the service last priced; a failed price goes back to them. */
+  priced: RoomValues;
+  /** What the "Updated Value" field shows. */
+  amountText: string;
+  changed: boolean;
+  /** A changed-price query is on its way. */
+  pricing: boolean;
+};
+
+function amountText(amount: number): string {
+  return String(formatDecimal(amount));
+}
+
+/** Changes each room's adults and children, with its amount priced by the service. */
+export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
+  onClose,
+  fetchActiveFolioDetails,
+  fetchActiveFolioSummaryData,
+}: ModifyActionProps) {
+  const [configs, setConfigs] = useState<RoomConfiguration[] | null>(null);
+  const [rooms, setRooms] = useState<Record<string, RoomState>>({});
+  // Quick presses in one frame must each start from the counts of the press before.
+  const roomsRef = useRef<Record<string, RoomState>>({});
+  const { busy, submit } = usePanelSubmit(onClose);
+  const tickets = useRef<Record<string, number>>({});
+  const mounted = useRef(true);
+  const currency = hotelStore.activeCurrency;
+  const mayEditAmount = hotelStore.accessControls.editBookingPrice === true;
+
+  useEffect(() => {
+    mounted.current = true;
+    const request = folioRequest();
+    folioApi
+      .getCurrentFolioConfig(request)
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (!Array.isArray(answer.data)) {
+          showToast(LOAD_FAILED, ToastType.ALERT);
+          return;
+        }
+        const read = readRoomConfigurations(answer.data);
+        setConfigs(read);
+        const next: Record<string, RoomState> = {};
+        for (const config of read) {
+          const values = {
+            numAdults: config.numAdults,
+            numChildren: config.numChildren,
+            amount: config.amount,
+          };
+          next[config.roomId] = {
+            values,
+            priced: values,
+            amountText: amountText(config.amount),
+            changed: false,
+            pricing: false,
+          };
+        }
+        roomsRef.current = next;
+        setRooms(next);
+      })
+      .catch(() => {
+        if (mounted.current) showToast(LOAD_FAILED, ToastType.ALERT);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const updateRoom = useCallback((roomId: string, change: (room: RoomState) => RoomState) => {
+    const room = roomsRef.current[roomId];
+    if (room === undefined) return;
+    roomsRef.current = { ...roomsRef.current, [roomId]: change(room) };
+    setRooms(roomsRef.current);
+  }, []);
+
+  const step = useCallback(
+    (config: RoomConfiguration, move: Stepper) => {
+      const room = roomsRef.current[config.roomId];
+      if (room === undefined || !canStep(config, room.values, move)) return;
+      const counts = stepped(room.values, move);
+      const { roomId } = config;
+      updateRoom(roomId, (r) => ({ ...r, values: { ...r.values, ...counts }, changed: true, pricing: true }));
+      tickets.current[roomId] = (tickets.current[roomId] ?? 0) + 1;
+      const mine = tickets.current[roomId];
+      const latest = () => mounted.current && tickets.current[roomId] === mine;
+      const { hotelId } = folioRequest();
+      folioApi
+        .getChangedPrice({
+          reservationId: config.reservationId,
+          numAdults: String(counts.numAdults),
+          numChildren: String(counts.numChildren),
+          hotelId,
+        })
+        .then((answer) => {
+          if (!latest()) return;
+          const amount = asNumber(answer.data);
+          if (amount === undefined) throw new Error('no price');
+          const values = { numAdults: counts.numAdults, numChildren: counts.numChildren, amount };
+          updateRoom(roomId, (r) => ({
+            ...r,
+            values,
+            priced: values,
+            amountText: amountText(amount),
+            pricing: false,
+          }));
+        })
+        .catch(() => {
+          if (!latest()) return;
+          showToast(LOAD_FAILED, ToastType.ALERT);
+          // Counts without their price would be sent at the old amount: both go back.
+          updateRoom(roomId, (r) => ({
+            ...r,
+            values: r.priced,
+            amountText: amountText(r.priced.amount),
+            pricing: false,
+          }));
+        });
+    },
+    [updateRoom],
+  );
+
+  const typeAmount = useCallback(
+    (roomId: string, text: string) => {
+      if (!INPUT_DIGIT_REGEX.test(text)) return;
+      const amount = text === '' || text === '.' ? 0 : Number(text);
+      updateRoom(roomId, (r) => ({
+        ...r,
+        values: { ...r.values, amount },
+        amountText: text,
+        changed: true,
+      }));
+    },
+    [updateRoom],
+  );
+
+  const list = configs ?? [];
+  const total = list.reduce((sum, config) => sum + (rooms[config.roomId]?.values.amount ?? 0), 0);
+  const pricing = Object.values(rooms).some((room) => room.pricing);
+
+  const send = () =>
+    submit(async () => {
+      const { bookingId, hotelId } = folioRequest();
+      const changed = new Set(
+        Object.entries(rooms)
+          .filter(([, room]) => room.changed)
+          .map(([roomId]) => roomId),
+      );
+      const values = Object.fromEntries(
+        Object.entries(rooms).map(([roomId, room]) => [roomId, room.values]),
+      );
+      try {
+        const answer = await folioApi.updatePriceForNewConfig({
+          hotelId,
+          bookingId,
+          payloadData: { currentConfigurationList: configurationList(list, values, changed) },
+        });
+        if (answer.data === 'Operation Successful') {
+          showToast('Operation Successful', ToastType.SUCCESS);
+        }
+      } catch (error) {
+        showToast(failureBodyText(error), ToastType.ALERT);
+      }
+    }, [fetchActiveFolioDetails, fetchActiveFolioSummaryData]);
+
+  return (
+    <ModifyPanelFrame
+      testID="modify-occupancy"
+      footer={
+        <BottomCtaButton
+          ctaText={`Upgrade for ${currency}${formatDecimal(total)}`}
+          onPressHandler={() => void send()}
+          isLoading={busy}
+          disabledCondition={configs === null || list.length === 0 || pricing}
+          isInBottomSheet
+          testID="modify-occupancy-cta"
+        />
+      }
+    >
+      {list.map((config) => {
+        const room = rooms[config.roomId];
+        if (room === undefined) return null;
+        const id = `modify-occupancy-${config.roomId}`;
+        const counter = (label: string, count: number, down: Stepper, up: Stepper, key: string) => (
+          <View style={styles.counterRow}>
+            <TextMedium style={styles.counterLabel}>{label}</TextMedium>
+            <StepButton
+              sign="-"
+              label={`One ${key} less in room ${config.roomId}`}
+              disabled={busy || !canStep(config, room.values, down)}
+              onPress={() => step(config, down)}
+              testID={`${id}-${key}-minus`}
+            />
+            <TextSemiBold style={styles.count} testID={`${id}-${key}`}>
+              {count}
+            </TextSemiBold>
+            <StepButton
+              sign="+"
+              label={`One ${key} more in room ${config.roomId}`}
+              disabled={busy || !canStep(config, room.values, up)}
+              onPress={() => step(config, up)}
+              testID={`${id}-${key}-plus`}
+            />
+          </View>
+        );
+        return (
+          <View key={config.reservationId || config.roomId} style={styles.card} testID={id}>
+            <TextSemiBold style={styles.title} testID={`${id}-title`}>
+              {`RoomId: ${config.roomId} for ${currency}${Math.round(room.values.amount)}`}
+            </TextSemiBold>
+            {counter('Adults:', room.values.numAdults, 'adultsDown', 'adultsUp', 'adults')}
+            {counter('Children:', room.values.numChildren, 'childrenDown', 'childrenUp', 'children')}
+            <TextMedium style={styles.valueLabel}>{`Updated Value (${currency})`}</TextMedium>
+            <SheetTextInput
+              value={room.amountText}
+              onChangeText={(text) => typeAmount(config.roomId, text)}
+              editable={mayEditAmount && !busy}
+              keyboardType="decimal-pad"
+              accessibilityLabel={`Updated value of room ${config.roomId}`}
+              style={styles.input}
+              testID={`${id}-amount`}
+            />
+          </View>
+        );
+      })}
+    </ModifyPanelFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 12,
+  },
+  title: { fontSize: 14, color: colors.SHADE09 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  counterLabel: { width: 90, fontSize: 14 },
+  count: { minWidth: 36, textAlign: 'center', fontSize: 16 },
+  valueLabel: { fontSize: 12, color: colors.greyShade, marginTop: 12, marginBottom: 4 },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.lightShadeGrey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily: 'MavenPro-Regular',
+    fontSize: 14,
+    color: colors.SHADE09,
+  },
+});
