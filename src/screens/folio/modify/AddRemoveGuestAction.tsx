@@ -104,7 +104,12 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
       if (room === undefined || !canStep(config, room.values, move)) return;
       const counts = stepped(room.values, move);
       const { roomId } = config;
-      updateRoom(roomId, (r) => ({ ...r, values: { ...r.values, ...counts }, changed: true, pricing: true }));
+      updateRoom(roomId, (r) => ({
+        ...r,
+        values: { ...r.values, ...counts },
+        changed: true,
+        pricing: true,
+      }));
       tickets.current[roomId] = (tickets.current[roomId] ?? 0) + 1;
       const mine = tickets.current[roomId];
       const latest = () => mounted.current && tickets.current[roomId] === mine;
@@ -233,7 +238,13 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
               {`RoomId: ${config.roomId} for ${currency}${Math.round(room.values.amount)}`}
             </TextSemiBold>
             {counter('Adults:', room.values.numAdults, 'adultsDown', 'adultsUp', 'adults')}
-            {counter('Children:', room.values.numChildren, 'childrenDown', 'childrenUp', 'children')}
+            {counter(
+              'Children:',
+              room.values.numChildren,
+              'childrenDown',
+              'childrenUp',
+              'children',
+            )}
             <TextMedium style={styles.valueLabel}>{`Updated Value (${currency})`}</TextMedium>
             <SheetTextInput
               value={room.amountText}

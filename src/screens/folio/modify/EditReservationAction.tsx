@@ -50,7 +50,8 @@ export const EditReservationAction = observer(function EditReservationAction({
 
   const checkin = checkinHour === null ? '' : stayText(selectedStartDate, checkinHour);
   const checkout = checkoutHour === null ? '' : stayText(selectedEndDate, checkoutHour);
-  const stayReadable = start.checkinDay !== '' && start.checkoutDay !== '' && checkin !== '' && checkout !== '';
+  const stayReadable =
+    start.checkinDay !== '' && start.checkoutDay !== '' && checkin !== '' && checkout !== '';
   const changed =
     selectedStartDate !== start.checkinDay ||
     selectedEndDate !== start.checkoutDay ||

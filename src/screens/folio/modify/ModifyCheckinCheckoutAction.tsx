@@ -85,7 +85,16 @@ export const ModifyCheckinCheckoutAction = observer(function ModifyCheckinChecko
   useEffect(() => {
     if (canPrice) fetchPrice();
     else invalidate();
-  }, [canPrice, checkinDay, checkinHour, checkoutDay, checkoutHour, roomsKey, fetchPrice, invalidate]);
+  }, [
+    canPrice,
+    checkinDay,
+    checkinHour,
+    checkoutDay,
+    checkoutHour,
+    roomsKey,
+    fetchPrice,
+    invalidate,
+  ]);
 
   const toggleRoom = useCallback((roomId: string) => {
     setChosenRooms((rooms) =>
@@ -162,7 +171,9 @@ export const ModifyCheckinCheckoutAction = observer(function ModifyCheckinChecko
           );
         })}
       </ChoiceRow>
-      <TextSemiBold style={styles.label}>{`Modify ${isCheckIn ? 'Checkin' : 'Checkout'}`}</TextSemiBold>
+      <TextSemiBold
+        style={styles.label}
+      >{`Modify ${isCheckIn ? 'Checkin' : 'Checkout'}`}</TextSemiBold>
       <StayDateBox
         text={formatDisplayDate(editedDay, dateFormat3)}
         onPress={() => setCalendarOpen((open) => !open)}

@@ -17,7 +17,9 @@ export function StayDateBox({ text, onPress, accessibilityLabel, testID }: Props
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <TextSemiBold style={styles.text}>{text}</TextSemiBold>
+      <TextSemiBold style={styles.text} testID={`${testID}-text`}>
+        {text}
+      </TextSemiBold>
       <Ionicons name="calendar-outline" size={20} color={colors.brandColor2} />
     </Pressable>
   );

@@ -1,4 +1,11 @@
-import { invoiceDay, invoiceHour, readSlots, shiftDay, slotQueryText, stayText } from './stayChange';
+import {
+  invoiceDay,
+  invoiceHour,
+  readSlots,
+  shiftDay,
+  slotQueryText,
+  stayText,
+} from './stayChange';
 
 describe('stay texts', () => {
   it('pads the hour in both forms and keeps the day as it was picked', () => {
@@ -31,4 +38,32 @@ describe('stay texts', () => {
     });
     expect(readSlots('closed')).toBeNull();
   });
+});
+
+describe('stay texts east of the date line', () => {
+  // Jest's own zone is fixed for the run, so the eastern zones get a process of their own.
+  const script = `
+    import { invoiceDay, shiftDay, slotQueryText, stayText } from './src/screens/folio/modify/stayChange';
+    const day = invoiceDay('2026-12-31T00:30');
+    console.log(JSON.stringify([day, shiftDay(day, 1), shiftDay('2027-01-01', -1), stayText(day, 9), slotQueryText(day, 23)]));
+  `;
+
+  it.each(['Asia/Kolkata', 'Pacific/Kiritimati'])(
+    'keeps every picked day as it is in %s',
+    (zone) => {
+      const { execFileSync } = require('node:child_process') as typeof import('node:child_process');
+      const out = execFileSync(require.resolve('tsx/cli'), ['--eval', script], {
+        cwd: `${__dirname}/../../../..`,
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      expect(JSON.parse(out)).toEqual([
+        '2026-12-31',
+        '2027-01-01',
+        '2026-12-31',
+        '31-12-2026 09:00:00',
+        '31-12-2026+23:00:00',
+      ]);
+    },
+  );
 });

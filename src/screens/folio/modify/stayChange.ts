@@ -1,15 +1,21 @@
 /* Pure rules of the stay panels: the booking's own days and hours, and the texts the service reads. */
-import { addDays, isValid } from 'date-fns';
+import { addDays, format, isValid, parse } from 'date-fns';
 
-import { parseLocalDay, toLocalDayText } from '../../../utils/appUtils';
 import { asList, asNumber, asRecord, asText } from '../../../utils/readers';
+
+const DAY = 'yyyy-MM-dd';
+
+/** A "yyyy-MM-dd" text as that day at local midnight. */
+function localDay(day: string): Date {
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? parse(day, DAY, new Date()) : new Date(NaN);
+}
 
 const INVOICE_MOMENT = /^(\d{4}-\d{2}-\d{2})T(\d{1,2})(?::|$)/;
 
 /** The calendar day of an invoice moment ("yyyy-MM-ddTHH:mm"); empty when unreadable. */
 export function invoiceDay(moment: unknown): string {
   const match = INVOICE_MOMENT.exec(asText(moment));
-  return match !== null && isValid(parseLocalDay(match[1])) ? match[1] : '';
+  return match !== null && isValid(localDay(match[1])) ? match[1] : '';
 }
 
 /** The hour of an invoice moment (the number before the first ":" of its time). */
@@ -38,7 +44,8 @@ export function slotQueryText(day: string, hour: number): string {
 
 /** The calendar day `days` after (or before) a "yyyy-MM-dd" day. */
 export function shiftDay(day: string, days: number): string {
-  return toLocalDayText(addDays(parseLocalDay(day), days));
+  const moved = addDays(localDay(day), days);
+  return isValid(moved) ? format(moved, DAY) : '';
 }
 
 export type StaySlots = { checkinSlots: number[]; checkoutSlots: number[] };
@@ -46,14 +53,20 @@ export type StaySlots = { checkinSlots: number[]; checkoutSlots: number[] };
 function hoursOf(value: unknown): number[] {
   return asList(value)
     .map((hour) => asNumber(hour))
-    .filter((hour): hour is number => hour !== undefined && Number.isInteger(hour) && hour >= 0 && hour <= 24);
+    .filter(
+      (hour): hour is number =>
+        hour !== undefined && Number.isInteger(hour) && hour >= 0 && hour <= 24,
+    );
 }
 
 /** The hours of a slot answer; null when the answer is no slot record. */
 export function readSlots(answer: unknown): StaySlots | null {
   const record = asRecord(answer);
   if (!Array.isArray(record.checkinSlots) && !Array.isArray(record.checkoutSlots)) return null;
-  return { checkinSlots: hoursOf(record.checkinSlots), checkoutSlots: hoursOf(record.checkoutSlots) };
+  return {
+    checkinSlots: hoursOf(record.checkinSlots),
+    checkoutSlots: hoursOf(record.checkoutSlots),
+  };
 }
 
 /** The numeric value of an amount text; the empty text (or no number) gives 0. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { hotelApi } from '../../../api/hotelApi';
 import { ToastType } from '../../../stores/toastStore';
@@ -21,7 +21,10 @@ export function useStaySlots(
 ): StaySlots | null {
   const [slots, setSlots] = useState<StaySlots | null>(null);
   const hours = useRef({ checkinHour, checkoutHour });
-  hours.current = { checkinHour, checkoutHour };
+  // Before the effect below reads them.
+  useLayoutEffect(() => {
+    hours.current = { checkinHour, checkoutHour };
+  });
   const ticket = useRef(0);
 
   useEffect(() => {
