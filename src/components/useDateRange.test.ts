@@ -86,4 +86,21 @@ describe('useDateRange', () => {
     press(result, 'not a day');
     expect(result.current.selectedRange).toBe(before);
   });
+
+  test('resetRange starts over from the given pair, dropping an unfinished selection', () => {
+    const { result } = renderHook(() => useDateRange('2026-05-01', '2026-05-03'));
+    act(() => result.current.setCalendarVisible(true));
+    press(result, '2026-05-12');
+    act(() => result.current.resetRange('2026-06-02', '2026-06-02'));
+    expect(result.current.selectedRange).toEqual({
+      start: '2026-06-02',
+      end: '2026-06-02',
+      range: {},
+    });
+    expect([result.current.selectedStartDate, result.current.selectedEndDate]).toEqual([
+      '2026-06-02',
+      '2026-06-02',
+    ]);
+    expect(result.current.calendarVisible).toBe(false);
+  });
 });

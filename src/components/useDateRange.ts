@@ -67,6 +67,11 @@ export function useDateRange(initialStart?: string, initialEnd?: string) {
     setState((prev) => pressDay(prev, pressed));
   }, []);
 
+  /** Starts over from a given committed pair, with the calendar hidden. */
+  const resetRange = useCallback((start?: string, end?: string) => {
+    setState(initialState(start, end));
+  }, []);
+
   return {
     selectedStartDate: state.selectedStartDate,
     selectedEndDate: state.selectedEndDate,
@@ -74,5 +79,6 @@ export function useDateRange(initialStart?: string, initialEnd?: string) {
     setCalendarVisible,
     selectedRange: state.selectedRange,
     onDayPress,
+    resetRange,
   };
 }

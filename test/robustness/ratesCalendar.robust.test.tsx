@@ -14,7 +14,7 @@ import {
   BulkUpdateSheet,
 } from '../../src/screens/calendar/BulkUpdateSheet';
 import { ROOM_IDS_FAILED, ROOM_TYPES_FAILED } from '../../src/screens/calendar/bulk/useBulkUpdate';
-import { calendarStore } from '../../src/screens/calendar/calendarStore';
+import { calendarStore } from '../../src/stores/calendarStore';
 import { CHANNELS_FAILED } from '../../src/screens/calendar/channelList';
 import {
   INVENTORY_SAVED,

@@ -8,7 +8,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
 import { BULK_DONE, BULK_FAILED, BulkUpdateSheet } from './BulkUpdateSheet';
-import { calendarStore } from './calendarStore';
+import { calendarStore } from '../../stores/calendarStore';
 import { readRatesCalendar } from './ratesCalendarData';
 import { injectFault, loadInventory, watchToasts, watchWrites } from './ratesTestKit';
 

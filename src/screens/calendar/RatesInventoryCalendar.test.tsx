@@ -7,7 +7,7 @@ import { navigationRef } from '../../app/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
-import { calendarStore } from './calendarStore';
+import { calendarStore } from '../../stores/calendarStore';
 import { readRatesCalendar } from './ratesCalendarData';
 import {
   INVENTORY_SAVED,

@@ -12,7 +12,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { dateFormat1, formatDisplayDate, showToast } from '../../utils/appUtils';
 import { asNumber } from '../../utils/readers';
-import { calendarStore } from './calendarStore';
+import { calendarStore } from '../../stores/calendarStore';
 import {
   countText,
   HOTEL_ROWS,

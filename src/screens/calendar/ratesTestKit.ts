@@ -7,7 +7,7 @@ import { inventoryApi } from '../../api/inventoryApi';
 import { hotelStore } from '../../stores/hotelStore';
 import { toastStore, type ToastType } from '../../stores/toastStore';
 import * as appUtils from '../../utils/appUtils';
-import { calendarStore } from './calendarStore';
+import { calendarStore } from '../../stores/calendarStore';
 
 export interface SentWrite {
   method: 'POST' | 'PUT';

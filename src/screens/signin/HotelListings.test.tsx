@@ -14,7 +14,7 @@ import { toastStore, ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
 import { logger } from '../../utils/logger';
 import { getData } from '../../utils/storage';
-import { calendarStore } from '../calendar/calendarStore';
+import { calendarStore } from '../../stores/calendarStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HotelListings } from './HotelListings';
 import { setUpSignInStandIn } from './signinTestKit';

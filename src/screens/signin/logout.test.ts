@@ -25,7 +25,7 @@ jest.mock('../../stores/reportsStore', () => ({
 jest.mock('../../stores/houseKeepingStore', () => ({
   houseKeepingStore: { clearStore: mockStep('houseKeepingStore') },
 }));
-jest.mock('../calendar/calendarStore', () => ({
+jest.mock('../../stores/calendarStore', () => ({
   calendarStore: { clearStore: mockStep('calendarStore') },
 }));
 jest.mock('../../utils/NavigationService', () => ({

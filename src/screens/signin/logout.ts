@@ -1,6 +1,6 @@
 import { apiClient } from '../../api/apiClient';
 import { resetTo } from '../../utils/NavigationService';
-import { calendarStore } from '../calendar/calendarStore';
+import { calendarStore } from '../../stores/calendarStore';
 import { hotelStore } from '../../stores/hotelStore';
 import { houseKeepingStore } from '../../stores/houseKeepingStore';
 import { reportsStore } from '../../stores/reportsStore';

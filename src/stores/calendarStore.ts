@@ -29,6 +29,7 @@ function initialState() {
     inventoryData: null as InventoryData | null,
     isLoadingInventoryData: false,
     nonHiddenRoomTypes: [] as string[],
+    dataHotelId: '',
   };
 }
 
@@ -45,6 +46,8 @@ class CalendarStore {
   reservationData: ReservationData | null;
   inventoryData: InventoryData | null;
   nonHiddenRoomTypes: string[];
+  /** The hotel whose data the store holds; the data of any other hotel is never kept. */
+  dataHotelId: string;
 
   constructor() {
     const initial = initialState();
@@ -57,6 +60,7 @@ class CalendarStore {
     this.reservationData = initial.reservationData;
     this.inventoryData = initial.inventoryData;
     this.nonHiddenRoomTypes = initial.nonHiddenRoomTypes;
+    this.dataHotelId = initial.dataHotelId;
     makeAutoObservable(this);
   }
 
@@ -95,6 +99,19 @@ class CalendarStore {
 
   setNonHiddenRoomTypes(value: string[]) {
     this.nonHiddenRoomTypes = value;
+  }
+
+  /**
+   * Makes `hotelId` the hotel of the tab. For another hotel than the one whose data is
+   * held, the loaded data and the filters are emptied at once.
+   */
+  startHotel(hotelId: string) {
+    if (hotelId === this.dataHotelId) return;
+    this.dataHotelId = hotelId;
+    this.reservationData = null;
+    this.inventoryData = null;
+    this.nonHiddenRoomTypes = [];
+    this.activeCheckbox = [];
   }
 
   async clearStore(): Promise<void> {
