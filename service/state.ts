@@ -4,6 +4,7 @@
  * random seed and a day, so the same seed and day always give the same data.
  */
 import { atHour, dayText, momentText, nightsBetween, shiftDay, stayNights } from './dates';
+import { seedRoomStates } from './roomStates';
 
 export type BookingStatus =
   'CONFIRMED' | 'ADMIN_CONFIRMED' | 'CHECKED_OUT' | 'DONE' | 'CANCELLED' | 'ON_HOLD' | 'NO_SHOW';
@@ -65,6 +66,8 @@ export interface RoomType {
   maxChildren: number;
   extraAdultPrice: number;
   childPrice: number;
+  /** Hidden room types are not offered for sale. */
+  hidden?: boolean;
 }
 
 export interface Room {
@@ -556,7 +559,7 @@ function hotelsSeed(): Hotel[] {
       phone: '+351213400900',
       address: 'Avenida Ribeira das Naus 22',
       hotelCurrency: 'EUR',
-      slotType: 'NIGHT',
+      slotType: 'ALL_TIME',
       code: 'SVS',
       pgName: 'STRIPE',
       pgAccountId: 'acct_seaview_01',
@@ -1169,6 +1172,8 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
     endDate: dayText(shiftDay(today, 7)),
     appliedOn: atHour(shiftDay(today, -2), 10),
   }));
+
+  seedRoomStates(roomTypes, rooms, bookings, today);
 
   return {
     seed,

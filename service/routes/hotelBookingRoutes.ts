@@ -52,7 +52,7 @@ export function registerBookingRoutes(app: ServiceApp, ctx: ServiceContext): voi
     const hotel = scopedHotel(ctx, c);
     if (!hotel) return refuse(c, 400, 'hotel_id is required');
     const out: Record<string, string> = {};
-    for (const t of ctx.state.roomTypes.filter((x) => x.hotelId === hotel.hotelId))
+    for (const t of ctx.state.roomTypes.filter((x) => x.hotelId === hotel.hotelId && !x.hidden))
       out[t.id] = t.name;
     return c.json(out);
   });
