@@ -11,8 +11,8 @@ function mockTab(label: string) {
   return () => ReactModule.createElement(Text, null, label);
 }
 jest.mock('../screens/hotel/Hotel', () => ({ Hotel: mockTab('hotel tab') }));
-jest.mock('../screens/calendar/InventoryCalendar', () => ({
-  InventoryCalendar: mockTab('calendar tab'),
+jest.mock('../screens/calendar/InventoryCalendarScreen', () => ({
+  InventoryCalendarScreen: mockTab('calendar tab'),
 }));
 jest.mock('../screens/hotel/Performance', () => ({ Performance: mockTab('performance tab') }));
 jest.mock('../screens/hotel/Account', () => ({ Account: mockTab('account tab') }));

@@ -8,7 +8,7 @@ import React from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InventoryCalendar } from '../screens/calendar/InventoryCalendar';
+import { InventoryCalendarScreen } from '../screens/calendar/InventoryCalendarScreen';
 import { Account } from '../screens/hotel/Account';
 import { Hotel } from '../screens/hotel/Hotel';
 import { Performance } from '../screens/hotel/Performance';
@@ -115,7 +115,7 @@ export function TabNavigator() {
         <Tab.Screen name="Hotel" component={Hotel} options={optionsFor('Hotel')} />
         <Tab.Screen
           name="InventoryCalendar"
-          component={InventoryCalendar}
+          component={InventoryCalendarScreen}
           options={({ route }) => ({
             ...optionsFor('InventoryCalendar'),
             // Opened from the group calendar the screen has its own back button and listing tabs.

@@ -6,7 +6,7 @@ import { inventoryApi } from '../api/inventoryApi';
 import { showToast } from '../utils/appUtils';
 import { asRecord, asText } from '../utils/readers';
 import { logger } from '../utils/logger';
-import { readRoomTypeNameMap, roomTypeIdsInOrder } from '../utils/roomTypeNameMap';
+import { readRoomTypeNameMap, roomTypeIdsOf } from '../utils/roomTypeNames';
 import { calendarStore } from './calendarStore';
 import { hotelStore } from './hotelStore';
 import { ToastType } from './toastStore';
@@ -156,7 +156,7 @@ export async function loadNonHiddenRoomTypes(): Promise<void> {
   try {
     const response = await hotelApi.getAllNonHiddenRoomTypes({ hotelId });
     if (!isCurrent('roomTypes', ticket, hotelId)) return;
-    calendarStore.setNonHiddenRoomTypes(roomTypeIdsInOrder(readRoomTypeNameMap(response.data)));
+    calendarStore.setNonHiddenRoomTypes(roomTypeIdsOf(readRoomTypeNameMap(response.data)));
   } catch {
     if (!isCurrent('roomTypes', ticket, hotelId)) return;
     alert(ROOM_TYPES_FAILED);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { hotelApi } from '../../api/hotelApi';
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../utils/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';

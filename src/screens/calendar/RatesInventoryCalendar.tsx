@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { inventoryApi } from '../../api/inventoryApi';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { colors } from '../../components/theme';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
