@@ -60,6 +60,9 @@ const nodeAxios = require('axios/dist/node/axios.cjs');
 const axios = require('axios');
 axios.defaults.adapter = nodeAxios.getAdapter('http');
 
+// No test ends while the Hotel tab's push-device registration is still on its way.
+afterEach(() => require('../src/utils/deviceRegistration').deviceRegistrationSettled());
+
 // Screens under test wait for real requests to the stand-in; on a loaded machine
 // the library's one-second default for findBy/waitFor is too tight.
 const { configure } = require('@testing-library/react-native');

@@ -22,6 +22,7 @@ import type { StoredHotelInfo } from '../stores/storeTypes';
 import { ToastType } from '../stores/toastStore';
 import { userStore } from '../stores/userStore';
 import { showToast } from './appUtils';
+import { trackDeviceRegistration } from './deviceRegistration';
 import { logger } from './logger';
 import { bookingIdsLogRecord } from './pushMessageLog';
 import { getData, storeData } from './storage';
@@ -137,7 +138,10 @@ function errorRecord(error: unknown): unknown {
   return error instanceof Error ? { name: error.name, message: error.message } : error;
 }
 
-/** Registers this device for the open hotel's push messages; the answer is not waited for. */
+/**
+ * Registers this device for the open hotel's push messages. Callers do not wait
+ * for the answer (it is ignored); the promise settles when it has come.
+ */
 export async function configDevice(): Promise<void> {
   let body: Record<string, unknown>;
   let hotelId: unknown;
@@ -167,10 +171,12 @@ export async function configDevice(): Promise<void> {
   } catch {
     return;
   }
-  apiClient.post(path, body).then(
+  const sent = apiClient.post(path, body).then(
     () => console.debug('Device registered for push messages'),
     (error: unknown) => console.debug('Device registration failed', errorRecord(error)),
   );
+  trackDeviceRegistration(sent);
+  await sent;
 }
 
 /** Installs the foreground and tap handlers for the rest of the run. */

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { settings } from '../../config/settings';
@@ -97,6 +97,19 @@ describe('DiscountPanel', () => {
     await user.press(screen.getByTestId('booking-discount-remove'));
     expect(info().appliedPromocode).toBe('');
     expect(info().promoAmount).toBe(0);
+  });
+
+  it('asks the service once for two presses of apply in the same tick', async () => {
+    const posts = watchPosts();
+    const { user } = await openDiscount();
+    await user.type(screen.getByTestId('booking-discount-coupon'), 'FLAT500');
+    const apply = screen.getByTestId('booking-discount-apply');
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    await waitFor(() => expect(screen.getByText('Coupon applied successfully')).toBeTruthy());
+    expect(posts.filter((post) => post.path === APPLY_PROMO_PATH)).toHaveLength(1);
   });
 
   it('applies an offer, and keeps a coupon typed as an offer code as that offer', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
 import { hotelStore } from '../../stores/hotelStore';
@@ -126,6 +126,22 @@ describe('GuestIdImages', () => {
       `${DELETE_PATH}?imagePath=${encodeURIComponent(`user-images/1001/${EMAIL}/frontID`)}&hotel_id=1001&hotelId=1001`,
     ]);
     expect(standIn().state.guestImages.map((i) => i.kind)).toEqual(['back']);
+  });
+
+  it.each([
+    ['an upload', 'folio-id-front-library', UPLOAD_PATH, 'folio-id-front-picture'],
+    ['a delete', 'folio-id-front-delete', DELETE_PATH, 'folio-id-front-camera'],
+  ])('%s pressed twice in the same tick is sent once', async (_kind, testID, path, after) => {
+    if (path === DELETE_PATH) storePicture('front', 'RlJPTlQ=');
+    await openPictures();
+    const button = await screen.findByTestId(testID);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId(after);
+    await waitFor(async () => expect(await requestsTo(FETCH_PATH)).toHaveLength(2));
+    expect(await requestsTo(path)).toHaveLength(1);
   });
 
   it('a failed delete keeps the picture', async () => {

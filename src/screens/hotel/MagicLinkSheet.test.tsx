@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import React from 'react';
 
@@ -75,6 +75,19 @@ describe('MagicLinkSheet sending', () => {
       payload: { bookingId: bookingId(), email: 'guest@example.com', phoneNumber: '98765432101' },
     });
     expect(await toastShown()).toBe('Magic link sent successfully!');
+    send.mockRestore();
+  });
+
+  it('sends one link for two presses in the same tick', async () => {
+    const send = jest.spyOn(hotelApi, 'sendSelfServiceLink');
+    const { onClose } = renderSheet();
+    const button = screen.getByTestId('magic-link-send-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(send).toHaveBeenCalledTimes(1);
     send.mockRestore();
   });
 

@@ -221,6 +221,19 @@ describe('gateway actions', () => {
     expect(screen.getByTestId('payment-action-amount').props.value).toBe('');
   });
 
+  test('two presses of the action button in the same tick send one refund', async () => {
+    await openWithPayments(GATEWAY_LOG);
+    const { user } = await openAction(0, 'Refund');
+    await user.type(screen.getByTestId('payment-action-amount'), '100');
+    const button = screen.getByTestId('payment-action-cta');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await expectToast('Successfully performed action', ToastType.SUCCESS);
+    expect(await requests('/api/v2/payments/refundPayment')).toHaveLength(1);
+  });
+
   test('an empty or zero amount is never sent', async () => {
     await openWithPayments(GATEWAY_LOG);
     const { user } = await openAction(1, 'Capture auth');
