@@ -12,11 +12,12 @@ import {
 import { setUpFolioStandIn } from '../folioTestKit';
 import { openModifySheet } from './modifyTestKit';
 
-const HOLD_PATH = '/core/api/v1/reservation/hold-booking/';
+const RES = '/core/api/v1/reservation';
+const HOLD_PATH = `${RES}/hold-booking/`;
 const CONFIRMED = 'HVI-24000';
 const ON_HOLD_ENQUIRY = 'HVI-24031';
 
-setUpFolioStandIn();
+const standIn = setUpFolioStandIn();
 
 const optionTexts = () =>
   within(screen.getByTestId('modify-option-row'))
@@ -41,22 +42,28 @@ describe('ModifyBookingSheet', () => {
     );
   });
 
-  it('holds a confirmed booking, closes and shows the new status', async () => {
-    const toasts = watchToasts();
-    const { user } = await openModifySheet(CONFIRMED);
-    await user.press(screen.getByTestId('modify-option-hold'));
-    expect(screen.getByText('Are you sure you want to hold the booking ?')).toBeTruthy();
-    await clearRequestLog();
+  it.each([
+    [CONFIRMED, 'hold', HOLD_PATH, 'Booking On Hold', 'ON HOLD'],
+    [ON_HOLD_ENQUIRY, 'release', `${RES}/release-booking/`, 'Booking Released', 'PENDING ENQUIRY'],
+  ])(
+    '%s: %s goes through, closes and shows the new status',
+    async (bookingId, verb, path, toast, status) => {
+      const toasts = watchToasts();
+      const { user } = await openModifySheet(bookingId);
+      await user.press(screen.getByTestId(`modify-option-${verb}`));
+      expect(screen.getByText(`Are you sure you want to ${verb} the booking ?`)).toBeTruthy();
+      await clearRequestLog();
 
-    await user.press(screen.getByTestId('modify-hold-release-cta'));
-    await waitFor(() => expect(toasts).toEqual([['Booking On Hold', ToastType.SUCCESS]]));
-    const [hold] = await requestsTo(HOLD_PATH);
-    expect(hold.query).toEqual(expect.objectContaining({ bookingId: CONFIRMED, hotelId: '1001' }));
-    await waitFor(() =>
-      expect(screen.getByTestId('folio-status-pill')).toHaveTextContent('ON HOLD'),
-    );
-    expect(screen.getByText('Select one of the option')).toBeTruthy();
-  });
+      await user.press(screen.getByTestId('modify-hold-release-cta'));
+      await waitFor(() => expect(toasts).toEqual([[toast, ToastType.SUCCESS]]));
+      const [sent] = await requestsTo(path);
+      expect(sent.query).toEqual(expect.objectContaining({ bookingId, hotelId: '1001' }));
+      await waitFor(() =>
+        expect(screen.getByTestId('folio-status-pill')).toHaveTextContent(status),
+      );
+      expect(screen.getByText('Select one of the option')).toBeTruthy();
+    },
+  );
 
   it.each([
     [
@@ -92,5 +99,16 @@ describe('ModifyBookingSheet', () => {
     await user.press(screen.getByTestId('folio-action-modify-booking'));
     expect(screen.getByText('Are you sure you want to hold the booking ?')).toBeTruthy();
     expect(screen.getByTestId('modify-option-hold').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('shows no panel for a kept choice the booking no longer allows', async () => {
+    const { user } = await openModifySheet(CONFIRMED);
+    await user.press(screen.getByTestId('modify-option-no-show'));
+    expect(screen.getByText(`No show booking for ${CONFIRMED}`)).toBeTruthy();
+    // Checked in elsewhere meanwhile: the folio's next load shows it.
+    standIn().state.bookings.find((b) => b.bookingId === CONFIRMED)!.status = 'ADMIN_CONFIRMED';
+    await screen.getByTestId('folio-scroll').props.refreshControl.props.onRefresh();
+    await waitFor(() => expect(screen.queryByTestId('modify-option-no-show')).toBeNull());
+    expect(screen.getByText('Select one of the option')).toBeTruthy();
   });
 });

@@ -26,6 +26,8 @@ export const ModifyBookingSheet = observer(
   ) {
     const [chosenKey, setChosenKey] = useState<ModifyBookingKey | ''>('');
     const options = modifyOptionsFor(openFolio.invoice, asRecord(hotelStore.accessControls));
+    // A kept choice that the booking no longer allows (its status changed meanwhile) shows no panel.
+    const shownKey = options.some((option) => option.key === chosenKey) ? chosenKey : '';
 
     // A panel's own close also forgets the option; a swipe keeps it for the next opening.
     const closeFromPanel = useCallback(() => {
@@ -44,7 +46,7 @@ export const ModifyBookingSheet = observer(
           <ChoicePill
             key={option.key}
             text={`${option.value} `}
-            chosen={chosenKey === option.key}
+            chosen={shownKey === option.key}
             onPress={() => setChosenKey(option.key)}
             minWidth={80}
             testID={modifyOptionTestId(option.key)}
@@ -63,14 +65,14 @@ export const ModifyBookingSheet = observer(
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.body}>
-            {chosenKey === '' ? (
+            {shownKey === '' ? (
               <EmptyState
                 image={<Ionicons name="options-outline" size={150} color={colors.lightShadeGrey} />}
                 text="Select one of the option"
               />
             ) : (
               <ModifyBookingPanel
-                chosenKey={chosenKey}
+                chosenKey={shownKey}
                 onClose={closeFromPanel}
                 fetchActiveFolioDetails={fetchActiveFolioDetails}
                 fetchActiveFolioSummaryData={fetchActiveFolioSummaryData}
