@@ -25,6 +25,7 @@ import { showToast } from './appUtils';
 import { trackDeviceRegistration } from './deviceRegistration';
 import { logger } from './logger';
 import { bookingIdsLogRecord } from './pushMessageLog';
+import { asText } from './readers';
 import { getData, storeData } from './storage';
 
 /** The data fields of a push message (all texts). */
@@ -46,12 +47,6 @@ const PUSH_TOKEN_KEY = 'fcmToken';
 const CONFIG_DEVICE_PATH =
   '/core/api/v1/web-notif/config-device?hotel_id={hotelId}&hotelId={hotelId}';
 
-function idText(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /** The booking a tapped message names; null for a body that is missing, not JSON, or lacks an id. */
 export function parseComponentBody(componentBody: unknown): TappedBooking | null {
   if (typeof componentBody !== 'string') return null;
@@ -63,8 +58,8 @@ export function parseComponentBody(componentBody: unknown): TappedBooking | null
   }
   if (record === null || typeof record !== 'object') return null;
   const { hotel_id: hotelId, booking_id: bookingId } = record as Record<string, unknown>;
-  const hotel = idText(hotelId);
-  const booking = idText(bookingId);
+  const hotel = asText(hotelId) || null;
+  const booking = asText(bookingId) || null;
   return hotel && booking
     ? { hotelId: hotel, bookingId: booking, record: record as Record<string, unknown> }
     : null;
@@ -93,13 +88,13 @@ export async function openTappedNotification(componentBody: unknown): Promise<vo
   const token = await getData('access_token');
   if (!token) return;
   const hotel = storedHotels(await getData('listOfHotels')).find(
-    (item) => idText(item.hotelId) === booking.hotelId,
+    (item) => asText(item.hotelId) === booking.hotelId,
   );
   if (!hotel) return;
   void logger.log(`activeHotelData: ${JSON.stringify(hotel)}`);
 
   // The folio must not act with another hotel's rights or payment account.
-  if (idText(hotelStore.activeHotelData.hotelId) !== booking.hotelId) {
+  if (asText(hotelStore.activeHotelData.hotelId) !== booking.hotelId) {
     hotelStore.setAccessControlData({});
     hotelStore.setActiveHotelPGId('');
     hotelStore.setActiveHotelPGName('');

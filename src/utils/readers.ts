@@ -5,11 +5,14 @@
  */
 export type AnyRecord = Record<string, unknown>;
 
+/** Whether the value is a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is AnyRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The value as a record; anything else (null, a list, a text) gives an empty one. */
 export function asRecord(value: unknown): AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A text, or a finite number written as text; anything else gives "". */
@@ -36,9 +39,7 @@ export function asNumber(value: unknown): number | undefined {
 
 /** The members of a list that are records; other members are dropped. */
 export function asRecordList(value: unknown): AnyRecord[] {
-  return asList(value).filter(
-    (item): item is AnyRecord => item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
+  return asList(value).filter(isRecord);
 }
 
 /**

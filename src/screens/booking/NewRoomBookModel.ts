@@ -14,7 +14,7 @@ import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
 import { hotelStore } from '../../stores/hotelStore';
 import { formatDecimal, showToast, toLocalDayText } from '../../utils/appUtils';
-import { asNumber } from '../folio/folioFields';
+import { asNumber, asText } from '../folio/folioFields';
 import { ratesOf, readBookableRooms, readPriceQuote } from './bookableRooms';
 import {
   buildBookingPayload,
@@ -41,12 +41,6 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 export type NewRoomBookParams = { dateSelected?: unknown; roomTypeId?: unknown };
 
 type QuoteMark = { key: string; state: 'pending' | 'applied' };
-
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return undefined;
-}
 
 export class NewRoomBookModel {
   // -- the stay -------------------------------------------------------------
@@ -100,7 +94,7 @@ export class NewRoomBookModel {
     // The day after, counted in local days (a "yyyy-MM-dd" text is a local day).
     const [y, m, d] = first.split('-').map(Number);
     this.checkoutDay = toLocalDayText(addDays(new Date(y, m - 1, d), 1));
-    this.routeRoomTypeId = idText(params.roomTypeId);
+    this.routeRoomTypeId = asText(params.roomTypeId) || undefined;
     makeAutoObservable<NewRoomBookModel, 'disposers' | 'lastQuote'>(
       this,
       { disposers: false, lastQuote: false },

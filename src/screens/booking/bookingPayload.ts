@@ -237,13 +237,6 @@ export function roomDataOf(payload: unknown): AnyRecord[] {
   return asList(asRecord(payload).roomData).map(asRecord);
 }
 
-/** Present: a value that is neither missing, null nor blank. */
-function presentText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return value.trim();
-}
-
 /**
  * A copy of the payload carrying guest G: without an e-mail the hotel's
  * placeholder address, without a phone "0000000000". An e-mail typed and
@@ -259,8 +252,8 @@ export function withGuest(
   const info = bookingInfoOf(record);
   if (info === null) return record;
   const name = asText(guest.name);
-  const email = presentText(guest.email) ?? getDummyEmail(name, hotelId);
-  const phone = presentText(guest.mobile) ?? NO_PHONE;
+  const email = asText(guest.email).trim() || getDummyEmail(name, hotelId);
+  const phone = asText(guest.mobile).trim() || NO_PHONE;
   const guestKey = isAdminBooking ? 'userDetails' : 'customer';
   return {
     ...record,

@@ -4,19 +4,13 @@ import { asRecord, asText } from '../folio/folioFields';
 import { withGuest } from './bookingPayload';
 import type { BookingGuest, CustomerSearchResult } from './bookingTypes';
 
-function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /** A stored guest as a `BookingGuest`, whatever the record holds. */
 export function guestOf(value: unknown): BookingGuest {
   const record = asRecord(value);
   return {
     name: asText(record.name),
-    email: optionalText(record.email),
-    mobile: optionalText(record.mobile),
+    email: asText(record.email) || undefined,
+    mobile: asText(record.mobile) || undefined,
   };
 }
 
@@ -25,7 +19,11 @@ export function searchResultOf(value: unknown): CustomerSearchResult | null {
   const record = asRecord(value);
   const name = asText(record.name);
   if (name.trim() === '') return null;
-  return { name, email: optionalText(record.email), contact: optionalText(record.contact) };
+  return {
+    name,
+    email: asText(record.email) || undefined,
+    contact: asText(record.contact) || undefined,
+  };
 }
 
 export function guestOfSearchResult(result: CustomerSearchResult): BookingGuest {

@@ -9,6 +9,7 @@ import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typograp
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { channelLogoMap, makeCall, parseReadableDate, sendEmail } from '../../utils/appUtils';
+import { asText } from '../../utils/readers';
 import { RemoteImage } from '../../components/RemoteImage';
 
 /** One match of the booking search; every field may be missing. */
@@ -16,17 +17,14 @@ export type SearchResult = SearchResultAnswer;
 
 type Props = { searchData: SearchResult };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A booking found by the search; a press opens its folio. */
 export function SearchResultCard({ searchData }: Props) {
   const { width } = useWindowDimensions();
-  const bookingId = text(searchData.bookingId);
-  const source = text(searchData.bookingSource);
+  const bookingId = asText(searchData.bookingId);
+  const source = asText(searchData.bookingSource);
   const logo = source === '' ? undefined : channelLogoMap[source];
-  const phone = text(searchData.guestPhone);
-  const email = text(searchData.guestEmail);
+  const phone = asText(searchData.guestPhone);
+  const email = asText(searchData.guestEmail);
 
   const openFolio = () => {
     // Without a booking id there is no folio to open.
@@ -43,7 +41,7 @@ export function SearchResultCard({ searchData }: Props) {
       accessibilityLabel={`Open booking ${bookingId}`}
       testID={`search-result-${bookingId}`}
     >
-      <TextSemiBold style={styles.name}>{text(searchData.guestName)}</TextSemiBold>
+      <TextSemiBold style={styles.name}>{asText(searchData.guestName)}</TextSemiBold>
       <View style={[styles.spread, styles.idRow]}>
         <TextRegular style={styles.grey}>Booking Id</TextRegular>
         <TextSemiBold style={styles.id}>{bookingId}</TextSemiBold>

@@ -1,4 +1,5 @@
 import { getBookingStatus, getBookingStatusColor, type StatusColors } from '../../utils/appUtils';
+import { asNumber, asRecord, asText } from '../../utils/readers';
 
 /** What a booking card shows, read from a dashboard row or a folio-report row. */
 export interface BookingCardFields {
@@ -17,57 +18,42 @@ export interface BookingCardFields {
   totalAmount: number;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function amount(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
 /** Reads the card's thirteen roles; folio-report rows (`placement` set) name them differently. */
 export function bookingCardFields(record: unknown, placement?: unknown): BookingCardFields {
-  const row = (typeof record === 'object' && record !== null ? record : {}) as Record<
-    string,
-    unknown
-  >;
+  const row = asRecord(record);
   const fromReport =
     placement !== undefined && placement !== null && placement !== false && placement !== '';
   if (fromReport) {
     return {
       isEnquiry: false,
-      bookingStatus: text(row.status),
-      reservationStatus: text(row.status),
-      guestName: text(row.user_name),
-      rooms: text(row.physical_room_ids),
-      bookingId: text(row.bookingid),
-      checkIn: text(row.checkin),
-      checkOut: text(row.checkout),
-      channel: text(row.source),
-      email: text(row.email),
-      phone: text(row.contact),
-      balanceDue: amount(row.balance_due),
-      totalAmount: amount(row.booking_amount),
+      bookingStatus: asText(row.status),
+      reservationStatus: asText(row.status),
+      guestName: asText(row.user_name),
+      rooms: asText(row.physical_room_ids),
+      bookingId: asText(row.bookingid),
+      checkIn: asText(row.checkin),
+      checkOut: asText(row.checkout),
+      channel: asText(row.source),
+      email: asText(row.email),
+      phone: asText(row.contact),
+      balanceDue: asNumber(row.balance_due) ?? 0,
+      totalAmount: asNumber(row.booking_amount) ?? 0,
     };
   }
   return {
     isEnquiry: row.is_enquiry === 'true',
-    bookingStatus: text(row.booking_status),
-    reservationStatus: text(row.reservation_status),
-    guestName: text(row.user_name),
-    rooms: text(row.room_ids),
-    bookingId: text(row.booking_id),
-    checkIn: text(row.cin),
-    checkOut: text(row.cout),
-    channel: text(row.booking_source),
-    email: text(row.user_email),
-    phone: text(row.user_phone),
-    balanceDue: amount(row.balance_due),
-    totalAmount: amount(row.booking_amount),
+    bookingStatus: asText(row.booking_status),
+    reservationStatus: asText(row.reservation_status),
+    guestName: asText(row.user_name),
+    rooms: asText(row.room_ids),
+    bookingId: asText(row.booking_id),
+    checkIn: asText(row.cin),
+    checkOut: asText(row.cout),
+    channel: asText(row.booking_source),
+    email: asText(row.user_email),
+    phone: asText(row.user_phone),
+    balanceDue: asNumber(row.balance_due) ?? 0,
+    totalAmount: asNumber(row.booking_amount) ?? 0,
   };
 }
 

@@ -5,6 +5,7 @@ import type {
   DashboardBooking,
   DashboardData,
 } from '../../api/types/dashboardTypes';
+import { asText } from '../../utils/readers';
 
 export interface ShownListInput {
   hotelData: DashboardData;
@@ -20,12 +21,6 @@ const idCollator = new Intl.Collator(undefined, { numeric: true });
 
 function isFlagSet(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /**
@@ -82,18 +77,18 @@ function sortRecords(records: DashboardBooking[], sortKey: string): DashboardBoo
   let compare: (a: Decorated, b: Decorated) => number;
   switch (sortKey) {
     case 'booking_id':
-      decorated = records.map((record) => ({ record, key: textOf(record.booking_id) }));
+      decorated = records.map((record) => ({ record, key: asText(record.booking_id) }));
       compare = (a, b) => idCollator.compare(b.key as string, a.key as string);
       break;
     case 'booking_user_name':
       decorated = records.map((record) => ({
         record,
-        key: textOf(record.booking_user_name).toLowerCase(),
+        key: asText(record.booking_user_name).toLowerCase(),
       }));
       compare = (a, b) => textCollator.compare(a.key as string, b.key as string);
       break;
     case 'booking_made_on':
-      decorated = records.map((record) => ({ record, key: textOf(record.booking_made_on) }));
+      decorated = records.map((record) => ({ record, key: asText(record.booking_made_on) }));
       compare = (a, b) => textCollator.compare(a.key as string, b.key as string);
       break;
     case 'cin':
@@ -112,7 +107,7 @@ function sortRecords(records: DashboardBooking[], sortKey: string): DashboardBoo
     default:
       decorated = records.map((record) => ({
         record,
-        key: textOf(record.room_ids).trim().toLowerCase(),
+        key: asText(record.room_ids).trim().toLowerCase(),
       }));
       compare = (a, b) => textCollator.compare(a.key as string, b.key as string);
   }
@@ -121,7 +116,7 @@ function sortRecords(records: DashboardBooking[], sortKey: string): DashboardBoo
 
 function matchesSearch(record: DashboardBooking, needle: string): boolean {
   return [record.booking_id, record.user_name, record.booking_source].some((field) => {
-    const text = textOf(field);
+    const text = asText(field);
     return text !== '' && text.toLowerCase().includes(needle);
   });
 }

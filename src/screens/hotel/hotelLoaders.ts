@@ -7,6 +7,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { lowerCaseFirstLetterOfString, showToast } from '../../utils/appUtils';
 import { logger } from '../../utils/logger';
+import { asText, isRecord } from '../../utils/readers';
 import type {
   AccessControlMap,
   DashboardBooking,
@@ -22,10 +23,6 @@ export type LoadOutcome = 'loaded' | 'failed' | 'stale';
 
 // Each kind of load counts its requests; only the answer to the most recent one is applied.
 const latest = { access: 0, pgName: 0, day: 0, notifications: 0 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function openHotelId(): string {
   const id = (hotelStore.activeHotelData as { hotelId?: unknown } | undefined)?.hotelId;
@@ -63,12 +60,6 @@ export function buildAccessControlMap(featureMap: unknown): AccessControlMap | n
   return map;
 }
 
-function textOrEmpty(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** Forgets the rights and gateway of the previous hotel until the new hotel's arrive. */
 export function resetHotelAccess(): void {
   hotelStore.setAccessControlData({});
@@ -95,7 +86,7 @@ export async function loadAccessControls(
     if (!isCurrent('access', ticket, hotelId)) return;
     const body: Record<string, unknown> = isRecord(response.data) ? response.data : {};
     const hotel = isRecord(body.hotel) ? body.hotel : {};
-    hotelStore.setActiveHotelPGId(textOrEmpty(hotel.pg_account_id));
+    hotelStore.setActiveHotelPGId(asText(hotel.pg_account_id));
     const map = buildAccessControlMap(body.user_feature_map);
     if (map) hotelStore.setAccessControlData(map);
   } catch {
@@ -112,7 +103,7 @@ export async function loadHotelPgName(hotelId: string): Promise<void> {
     const response = await hotelApi.getHotelCustomPgInfo({ hotelId });
     if (!isCurrent('pgName', ticket, hotelId)) return;
     const body = isRecord(response.data) ? response.data : {};
-    hotelStore.setActiveHotelPGName(textOrEmpty(body.active_pg_name));
+    hotelStore.setActiveHotelPGName(asText(body.active_pg_name));
   } catch (err) {
     // Only the status and the service's message: the request record carries the token.
     const status = isApiFailure(err) ? err.response?.status : undefined;

@@ -1,6 +1,7 @@
 import { formatDistance, isValid, parseISO } from 'date-fns';
 
 import { parseInvalidDate } from '../../utils/appUtils';
+import { asText } from '../../utils/readers';
 import type { NotificationRecord } from '../../api/types/dashboardTypes';
 
 /** What a notification card shows, decoded from its record. */
@@ -13,12 +14,9 @@ export type NotificationCard = {
   age: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "5 minutes ago" from "dd-MM-yyyy HH:mm:ss" in device time; empty when unreadable. */
 export function notificationAge(createdTime: unknown, now: Date = new Date()): string {
-  const iso = parseInvalidDate(text(createdTime));
+  const iso = parseInvalidDate(asText(createdTime));
   if (iso === '') return '';
   const created = parseISO(iso);
   if (!isValid(created)) return '';
@@ -41,10 +39,10 @@ export function toNotificationCard(record: unknown): NotificationCard | null {
   const fields = content as Record<string, unknown>;
   return {
     id,
-    title: text(fields.title),
-    body: text(fields.body),
-    bookingId: text(fields.booking_id),
-    bookingSource: text(fields.booking_source),
+    title: asText(fields.title),
+    body: asText(fields.body),
+    bookingId: asText(fields.booking_id),
+    bookingSource: asText(fields.booking_source),
     age: notificationAge(createdTime),
   };
 }

@@ -5,6 +5,7 @@ import type { StoredHotelInfo } from '../../stores/storeTypes';
 import { ScalePressable } from '../../components/ScalePressable';
 import { colors } from '../../components/theme';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
+import { asText } from '../../utils/readers';
 
 const placeholderLogo = require('../../../assets/signin/defaultLogoblur.png');
 const LOGO_SIZE = Platform.OS === 'ios' ? 100 : 90;
@@ -14,16 +15,12 @@ interface HotelCardProps {
   openHotel: (hotel: StoredHotelInfo) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function HotelCard({ hotel, openHotel }: HotelCardProps) {
   const [logoLoaded, setLogoLoaded] = useState(false);
-  const city = text(hotel.city);
-  const status = text(hotel.status);
-  const logoUrl = text(hotel.hotelLogoUrl);
-  const title = `${text(hotel.hotelName)} (${text(hotel.hotelId)})`;
+  const city = asText(hotel.city);
+  const status = asText(hotel.status);
+  const logoUrl = asText(hotel.hotelLogoUrl);
+  const title = `${asText(hotel.hotelName)} (${asText(hotel.hotelId)})`;
 
   return (
     <ScalePressable
@@ -31,13 +28,13 @@ export function HotelCard({ hotel, openHotel }: HotelCardProps) {
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`listing-hotel-card-${text(hotel.hotelId)}`}
+      testID={`listing-hotel-card-${asText(hotel.hotelId)}`}
     >
       <View style={styles.texts}>
         <TextSemiBold style={styles.title}>{title}</TextSemiBold>
         <TextRegular style={styles.place} numberOfLines={3} ellipsizeMode="tail">
           {city !== '' ? `${city}, ` : ''}
-          {text(hotel.country)}
+          {asText(hotel.country)}
         </TextRegular>
         <View
           style={[

@@ -8,14 +8,11 @@ import { colors } from '../../components/theme';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { currencySymbolOf, hotelCurrencyCode } from '../../stores/currencyTable';
 import { userStore } from '../../stores/userStore';
+import { asText } from '../../utils/readers';
 
 interface HotelInventoryCardProps {
   hotel: StoredHotelInfo;
   openHotel: (hotel: StoredHotelInfo) => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** One hotel's row of the group calendar: its price and occupancy on each shown day. */
@@ -24,14 +21,14 @@ export const HotelInventoryCard = observer(function HotelInventoryCard({
   openHotel,
 }: HotelInventoryCardProps) {
   const symbol = currencySymbolOf(hotelCurrencyCode(hotel));
-  const title = `${text(hotel.hotelName)} (${text(hotel.hotelId)})`;
+  const title = `${asText(hotel.hotelName)} (${asText(hotel.hotelId)})`;
   return (
     <ScalePressable
       onPress={() => openHotel(hotel)}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`listing-inventory-card-${text(hotel.hotelId)}`}
+      testID={`listing-inventory-card-${asText(hotel.hotelId)}`}
     >
       <View style={styles.name}>
         <TextMedium style={styles.nameText}>{title}</TextMedium>
@@ -43,9 +40,11 @@ export const HotelInventoryCard = observer(function HotelInventoryCard({
           <View key={day.id ?? index} style={styles.day}>
             <TextMedium style={styles.price}>
               {symbol}
-              {entry ? text(entry.price) : ''}
+              {entry ? asText(entry.price) : ''}
             </TextMedium>
-            {entry ? <TextRegular style={styles.ratio}>{text(entry.occRatio)}</TextRegular> : null}
+            {entry ? (
+              <TextRegular style={styles.ratio}>{asText(entry.occRatio)}</TextRegular>
+            ) : null}
           </View>
         );
       })}

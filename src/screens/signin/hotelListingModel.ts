@@ -4,6 +4,7 @@
  */
 import { colors } from '../../components/theme';
 import type { StoredGroupInventoryDay, StoredHotelInfo } from '../../stores/storeTypes';
+import { asText, isRecord } from '../../utils/readers';
 
 export const BOTTOM_TABS = {
   HOME: 'HOME',
@@ -23,10 +24,6 @@ export function isBottomTab(value: unknown): value is BottomTab {
 
 const DROPPED_STATUSES: readonly unknown[] = ['INACTIVE', 'INVALID', 'TEST'];
 const SERVICE_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function numericId(hotel: StoredHotelInfo): number {
   const n = Number(hotel.hotelId);
@@ -49,21 +46,14 @@ export function activeHotels(list: readonly StoredHotelInfo[]): StoredHotelInfo[
   return list.filter((hotel) => hotel.status === 'ACTIVE');
 }
 
-function fieldText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
-}
-
 /** Hotels whose name, id, city or country contains the text, case aside; all for no text. */
 export function searchHotels(list: readonly StoredHotelInfo[], text: string): StoredHotelInfo[] {
   if (text === '') return [...list];
   const needle = text.toLowerCase();
   return list.filter((hotel) =>
-    [hotel.hotelName, hotel.hotelId, hotel.city, hotel.country].some((value) => {
-      const field = fieldText(value);
-      return field !== null && field.toLowerCase().includes(needle);
-    }),
+    [hotel.hotelName, hotel.hotelId, hotel.city, hotel.country].some((value) =>
+      asText(value).toLowerCase().includes(needle),
+    ),
   );
 }
 
