@@ -13,7 +13,7 @@ import { ScalePressable } from '../../components/ScalePressable';
 import { colors } from '../../components/theme';
 import { useBottomSheet } from '../../components/useBottomSheet';
 import { hotelStore } from '../../stores/hotelStore';
-import { asList } from '../folio/folioFields';
+import { asList } from '../../utils/readers';
 import { BookingHeader } from './BookingHeader';
 import type { BookingGuest, CustomerSearchResult } from './bookingTypes';
 import { CustomerSearchDropdown } from './CustomerSearchDropdown';

@@ -11,7 +11,7 @@ import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { parseReadableDate } from '../../utils/appUtils';
-import { asRecord, asText } from '../folio/folioFields';
+import { asRecord, asText } from '../../utils/readers';
 import { bookingInfoOf } from './bookingPayload';
 
 function Row({ title, value, testID }: { title: string; value: string; testID: string }) {

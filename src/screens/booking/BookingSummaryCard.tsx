@@ -9,7 +9,7 @@ import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typograp
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { dateFormat1, parseReadableDate } from '../../utils/appUtils';
-import { asList, asRecord, asText } from '../folio/folioFields';
+import { asList, asRecord, asText } from '../../utils/readers';
 import { bookingInfoOf, roomDataOf } from './bookingPayload';
 
 const SHOWN_WHEN_COLLAPSED = 2;

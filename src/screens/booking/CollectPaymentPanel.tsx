@@ -10,7 +10,7 @@ import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
 import { INPUT_DIGIT_REGEX } from '../../utils/appUtils';
-import { asRecord, asText } from '../folio/folioFields';
+import { asRecord, asText } from '../../utils/readers';
 import {
   bookingPaymentRecord,
   hasPayment,

@@ -16,7 +16,7 @@ import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
 import { INPUT_DIGIT_REGEX, showToast } from '../../utils/appUtils';
-import { asNumber, asRecord, asText } from '../folio/folioFields';
+import { asNumber, asRecord, asText } from '../../utils/readers';
 import { roundCents } from '../folio/payments/paymentRules';
 import { appliedPromocodeOf, bookingInfoOf, roomDataOf, withPromotion } from './bookingPayload';
 import {

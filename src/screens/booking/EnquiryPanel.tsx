@@ -8,7 +8,7 @@ import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { INPUT_ONLY_DIGIT_REGEX } from '../../utils/appUtils';
-import { asRecord } from '../folio/folioFields';
+import { asRecord } from '../../utils/readers';
 import {
   EXPIRY_REFERENCES,
   EXPIRY_UNITS,

@@ -10,7 +10,7 @@ import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
-import { asRecord } from '../folio/folioFields';
+import { asRecord } from '../../utils/readers';
 import {
   enquiryExpiryError,
   hasEnquiry,

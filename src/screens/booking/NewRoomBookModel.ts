@@ -14,7 +14,7 @@ import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
 import { hotelStore } from '../../stores/hotelStore';
 import { formatDecimal, showToast, toLocalDayText } from '../../utils/appUtils';
-import { asNumber, asText } from '../folio/folioFields';
+import { asNumber, asText } from '../../utils/readers';
 import { ratesOf, readBookableRooms, readPriceQuote } from './bookableRooms';
 import {
   buildBookingPayload,

@@ -6,7 +6,7 @@ import { format } from 'date-fns';
 
 import type { Id } from '../../api/types/common';
 import { dateFormat8 } from '../../utils/appUtils';
-import { asNumber, asRecord, asText } from '../folio/folioFields';
+import { asNumber, asRecord, asText } from '../../utils/readers';
 import { roundCents } from '../folio/payments/paymentRules';
 import type { PaymentActionRequest, RecordPaymentBody } from '../../api/types/paymentTypes';
 import { PAYMENT_OPTIONS_RB, type BookingPaymentOption } from '../../utils/bookingTables';

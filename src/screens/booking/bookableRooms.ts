@@ -1,6 +1,5 @@
 /* Tolerant readers of the rooms and price answers: bad fields become empty values, never a crash. */
-import { distinctBy } from '../../utils/readers';
-import { asList, asNumber, asRecord, asText } from '../folio/folioFields';
+import { asList, asNumber, asRecord, asText, distinctBy } from '../../utils/readers';
 import type {
   BookableRate,
   BookableRoomType,

@@ -7,7 +7,7 @@ import { format, isValid } from 'date-fns';
 
 import type { Id } from '../../api/types/common';
 import { dateFormat1, getDummyEmail, parseLocalDay } from '../../utils/appUtils';
-import { asList, asRecord, asText } from '../folio/folioFields';
+import { asList, asRecord, asText } from '../../utils/readers';
 import type {
   AnyRecord,
   BookingGuest,

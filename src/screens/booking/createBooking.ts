@@ -11,9 +11,8 @@ import { hotelStore } from '../../stores/hotelStore';
 import { emptyGuestIdImage } from '../../stores/storeTypes';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
-import { visibleText } from '../../utils/readers';
+import { asRecord, asText, visibleText } from '../../utils/readers';
 import { createSubmitGuard } from '../../utils/submitOnce';
-import { asRecord, asText } from '../folio/folioFields';
 import { PAYMENT_SUCCESS_MESSAGES } from '../../utils/paymentTables';
 import { answerReportsFailure } from '../folio/payments/paymentRules';
 import {

@@ -3,9 +3,8 @@
  * the manual discount's amount and the text that records the applied promotion
  * ("CODE|OFFER", "CODE|COUPON CODE" or "DISCOUNT|DISCOUNT").
  */
-import { distinctBy } from '../../utils/readers';
+import { asList, asNumber, asRecord, asText, distinctBy } from '../../utils/readers';
 import { settings } from '../../config/settings';
-import { asList, asNumber, asRecord, asText } from '../folio/folioFields';
 import { roundCents } from '../folio/payments/paymentRules';
 
 export type DiscountKind = 'secretCode' | 'promoCode' | 'discount';

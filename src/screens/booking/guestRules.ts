@@ -1,6 +1,6 @@
 /* Guests of the booking under construction and how the first of them becomes the booking's guest. */
 import { hotelStore } from '../../stores/hotelStore';
-import { asRecord, asText } from '../folio/folioFields';
+import { asRecord, asText } from '../../utils/readers';
 import { withGuest } from './bookingPayload';
 import type { BookingGuest, CustomerSearchResult } from './bookingTypes';
 

@@ -9,7 +9,7 @@ import { TextSemiBold } from '../../components/Typography';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
-import { asRecord } from './folioFields';
+import { asRecord } from '../../utils/readers';
 import { folioRequest } from './openFolio';
 
 type Props = {

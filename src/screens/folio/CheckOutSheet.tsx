@@ -11,9 +11,9 @@ import { TextMedium, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
-import { visibleText } from '../../utils/readers';
+import { asRecord, asText, visibleText } from '../../utils/readers';
 import { CHECKOUT_OPTIONS, type CheckoutVoidType } from '../../utils/folioTables';
-import { asRecord, asText, balanceDueOf } from './folioFields';
+import { balanceDueOf } from './folioFields';
 import { folioRequest, openFolio } from './openFolio';
 
 type Props = {

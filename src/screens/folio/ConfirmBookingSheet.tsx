@@ -7,7 +7,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
-import { asText } from './folioFields';
+import { asText } from '../../utils/readers';
 import { folioRequest } from './openFolio';
 
 type Props = {

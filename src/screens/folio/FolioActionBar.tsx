@@ -18,7 +18,8 @@ import {
   isEmailActionKey,
   type FolioAction,
 } from '../../utils/folioTables';
-import { asRecord, asText, isEnquiryInvoice, type AnyRecord } from './folioFields';
+import { type AnyRecord, asRecord, asText } from '../../utils/readers';
+import { isEnquiryInvoice } from './folioFields';
 import { openFolio } from './openFolio';
 
 type Props = {

@@ -8,7 +8,7 @@ import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { makeCall } from '../../utils/appUtils';
 import { FolioCardFrame } from './FolioCardFrame';
-import { asText } from './folioFields';
+import { asText } from '../../utils/readers';
 import { openFolio } from './openFolio';
 
 /** Booking ids, the guest's phone and the booking's e-mail. */

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextBold, TextHeavy, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { getBookingStatusColor, randomBackgroundColor } from '../../utils/appUtils';
-import { asText, isEnquiryInvoice } from './folioFields';
+import { asText } from '../../utils/readers';
+import { isEnquiryInvoice } from './folioFields';
 import { openFolio } from './openFolio';
 
 type Props = { bookingStatus: string };

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Shimmer } from '../../components/Shimmer';
 import { TextMedium } from '../../components/Typography';
 import { colors } from '../../components/theme';
-import { asText } from './folioFields';
+import { asText } from '../../utils/readers';
 import { openFolio } from './openFolio';
 
 const PLACEHOLDERS = [0, 1, 2];

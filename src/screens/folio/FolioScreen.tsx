@@ -16,7 +16,7 @@ import { FolioRoomChips } from './FolioRoomChips';
 import { FolioStayCard } from './FolioStayCard';
 import { FolioTotalsCard } from './FolioTotalsCard';
 import { GuestIdImages } from './GuestIdImages';
-import { asRecord } from './folioFields';
+import { asRecord } from '../../utils/readers';
 import { FolioItemsList } from './items/FolioItemsList';
 import { currentFolioKey } from './openFolio';
 import { FolioPayments } from './payments/FolioPayments';

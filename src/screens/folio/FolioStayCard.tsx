@@ -7,7 +7,7 @@ import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { channelLogoMap } from '../../utils/appUtils';
 import { FolioCardFrame } from './FolioCardFrame';
-import { asText } from './folioFields';
+import { asText } from '../../utils/readers';
 import { openFolio } from './openFolio';
 import { occupancyText, roomTypesText, stayDateText, stayWeekdayText } from './stayTexts';
 import { RemoteImage } from '../../components/RemoteImage';

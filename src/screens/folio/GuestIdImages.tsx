@@ -3,7 +3,7 @@ import React from 'react';
 
 import { hotelStore } from '../../stores/hotelStore';
 import { GuestIdImagesPanel } from './GuestIdImagesPanel';
-import { asRecord, asText } from './folioFields';
+import { asRecord, asText } from '../../utils/readers';
 import { openFolio } from './openFolio';
 
 /** Front and back picture of the guest's identity document, as the service keeps them. */

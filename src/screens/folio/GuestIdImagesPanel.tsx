@@ -5,7 +5,7 @@ import { hotelApi } from '../../api/hotelApi';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { launchCamera, launchImageLibrary, type PickerResult } from '../../platform/imagePicker';
 import { GuestIdImageSide } from './GuestIdImageSide';
-import { asRecord, asText } from './folioFields';
+import { asRecord, asText } from '../../utils/readers';
 import { libOption, type GuestIdImagesUpload, type GuestIdSide } from './guestIdImage';
 
 type FetchMark = '' | 'both' | GuestIdSide;

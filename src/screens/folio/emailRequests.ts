@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../api/types/common';
 import { folioApi } from '../../api/folioApi';
 import type { EmailActionKey } from '../../utils/folioTables';
-import { asRecord, asText, type AnyRecord } from './folioFields';
+import { type AnyRecord, asRecord, asText } from '../../utils/readers';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
 const SERVICE_DATE_TIME = /^(\d{2})-(\d{2})-(\d{4})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;

@@ -1,10 +1,5 @@
-/**
- * Tolerant readers for folio records: the service's answers are not trusted to
- * carry every field with the right type, and no card may fail on them.
- */
+/** What the folio reads of its two records: the invoice, its enquiry flag and the balance due. */
 import { asNumber, asRecord, type AnyRecord } from '../../utils/readers';
-
-export { asList, asNumber, asRecord, asText, type AnyRecord } from '../../utils/readers';
 
 export function invoiceOf(details: unknown): AnyRecord {
   return asRecord(asRecord(details).invoice);

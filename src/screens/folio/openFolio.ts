@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { hotelStore } from '../../stores/hotelStore';
-import { asRecord, invoiceOf, type AnyRecord } from './folioFields';
+import { type AnyRecord, asRecord } from '../../utils/readers';
+import { invoiceOf } from './folioFields';
 
 /** Identity of a folio: the hotel and the booking it belongs to. */
 export function folioKeyOf(hotelId: unknown, bookingId: unknown): string {

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 
 import { dateFormat3, extractTimeFromDateString } from '../../utils/appUtils';
-import { asList, asRecord, asText, type AnyRecord } from './folioFields';
+import { type AnyRecord, asList, asRecord, asText } from '../../utils/readers';
 
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(T.*)?$/;
 

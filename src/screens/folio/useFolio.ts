@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { hotelApi } from '../../api/hotelApi';
 import { ToastType } from '../../stores/toastStore';
 import { getBookingStatus, showToast } from '../../utils/appUtils';
-import { asList, asText, isEnquiryInvoice, type AnyRecord } from './folioFields';
+import { type AnyRecord, asList, asText } from '../../utils/readers';
+import { isEnquiryInvoice } from './folioFields';
 import type { FolioActionKey } from '../../utils/folioTables';
 import { currentFolioKey, folioRequest, openFolio } from './openFolio';
 

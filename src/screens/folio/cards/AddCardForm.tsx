@@ -8,7 +8,7 @@ import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { ToastType } from '../../../stores/toastStore';
 import { INPUT_DIGIT_REGEX, INPUT_ONLY_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
-import { asText } from '../folioFields';
+import { asText } from '../../../utils/readers';
 import { answerMessage } from '../payments/paymentRules';
 import { paymentFolio } from '../payments/paymentFolio';
 import { SheetField } from '../payments/SheetField';

@@ -15,7 +15,7 @@ import { TextMedium } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { INPUT_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
 import { NotFoundIllustration } from '../../hotel/NotFoundIllustration';
-import { asList, asText } from '../folioFields';
+import { asList, asText } from '../../../utils/readers';
 import { paymentFolio } from '../payments/paymentFolio';
 import { answerMessage, positiveAmountOf, startingAmountText } from '../payments/paymentRules';
 import { SheetField } from '../payments/SheetField';

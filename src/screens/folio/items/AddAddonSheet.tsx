@@ -17,7 +17,7 @@ import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast, toLocalDayText } from '../../../utils/appUtils';
-import { asRecord } from '../folioFields';
+import { asRecord } from '../../../utils/readers';
 import { openFolio } from '../openFolio';
 import { paymentFolio } from '../payments/paymentFolio';
 import { bookedRooms, positiveAmountOf } from '../payments/paymentRules';

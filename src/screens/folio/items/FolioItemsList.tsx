@@ -10,7 +10,7 @@ import { TextSemiBold } from '../../../components/Typography';
 import { useBottomSheet } from '../../../components/useBottomSheet';
 import { setStatusBarTint } from '../../../platform/statusBarTint';
 import { hotelStore } from '../../../stores/hotelStore';
-import { asRecord } from '../folioFields';
+import { asRecord } from '../../../utils/readers';
 import { AddAddonSheet } from './AddAddonSheet';
 import { FolioLineItemRow } from './FolioLineItemRow';
 import { useFolioLineItems } from './useFolioLineItems';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { folioApi } from '../../../api/folioApi';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
-import { asRecord } from '../folioFields';
+import { asRecord } from '../../../utils/readers';
 import { currentFolioKey } from '../openFolio';
 import { paymentFolio } from '../payments/paymentFolio';
 import { readAddons, readTaxRows } from './itemRules';

@@ -7,7 +7,7 @@ import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
-import { asRecord } from '../folioFields';
+import { asRecord } from '../../../utils/readers';
 import { currentFolioKey, openFolio } from '../openFolio';
 import { paymentFolio } from '../payments/paymentFolio';
 import {

@@ -8,7 +8,7 @@ import { colors } from '../../../components/theme';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { CANCEL_OPTIONS, type CancelVoidType } from '../../../utils/modifyBookingTables';
-import { asText } from '../folioFields';
+import { asText } from '../../../utils/readers';
 import { folioRequest } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ChoiceRow } from './ChoiceRow';

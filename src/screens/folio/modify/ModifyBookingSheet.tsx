@@ -9,7 +9,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { colors } from '../../../components/theme';
 import { hotelStore } from '../../../stores/hotelStore';
 import type { ModifyBookingKey } from '../../../utils/modifyBookingTables';
-import { asRecord } from '../folioFields';
+import { asRecord } from '../../../utils/readers';
 import { openFolio } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ModifyBookingPanel } from './ModifyBookingPanel';

@@ -9,7 +9,7 @@ import { colors } from '../../../components/theme';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { NOSHOW_OPTIONS, type NoShowVoidType } from '../../../utils/modifyBookingTables';
-import { asText } from '../folioFields';
+import { asText } from '../../../utils/readers';
 import { folioRequest, openFolio } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ChoiceRow } from './ChoiceRow';

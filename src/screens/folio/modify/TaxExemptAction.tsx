@@ -10,7 +10,7 @@ import { colors } from '../../../components/theme';
 import { ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
 import { showToast } from '../../../utils/appUtils';
-import { asNumber, asRecord } from '../folioFields';
+import { asNumber, asRecord } from '../../../utils/readers';
 import { folioRequest, openFolio } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ChoiceRow } from './ChoiceRow';

@@ -4,7 +4,7 @@ import {
   type ModifyBookingKey,
   type ModifyBookingOption,
 } from '../../../utils/modifyBookingTables';
-import { asList, asText, type AnyRecord } from '../folioFields';
+import { type AnyRecord, asList, asText } from '../../../utils/readers';
 
 /** Statuses (as the invoice spells them) under which an offered option is hidden. */
 const HIDDEN_WHEN: Partial<Record<ModifyBookingKey, readonly string[]>> = {

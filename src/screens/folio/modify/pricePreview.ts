@@ -1,6 +1,6 @@
 /** The price preview that the room and stay panels share: its records and pure rules. */
 import { formatDecimal, INPUT_DIGIT_REGEX } from '../../../utils/appUtils';
-import { asNumber, asRecord } from '../folioFields';
+import { asNumber, asRecord } from '../../../utils/readers';
 
 /** Which amount a typed `newRate` is. */
 export type NewRateType = 'TOTAL_PRETAX' | 'PER_NIGHT_PRETAX' | 'TOTAL_WITHTAX';

@@ -13,7 +13,7 @@ import { useBottomSheet } from '../../../components/useBottomSheet';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
-import { asText } from '../folioFields';
+import { asText } from '../../../utils/readers';
 import { openFolio } from '../openFolio';
 import { useFolio } from '../useFolio';
 import { PAYMENT_MODES } from '../../../utils/paymentTables';

@@ -17,7 +17,7 @@ import {
   isValidPhoneText,
   type CountryCode,
 } from '../../../utils/phoneNumbers';
-import { asText } from '../folioFields';
+import { asText } from '../../../utils/readers';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, balanceDueAmount, paymentLinkBody, positiveAmountOf } from './paymentRules';
 import { SheetField } from './SheetField';

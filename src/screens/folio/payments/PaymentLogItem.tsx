@@ -7,7 +7,7 @@ import { ScalePressable } from '../../../components/ScalePressable';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../components/Typography';
 import { formatDecimal } from '../../../utils/appUtils';
-import { asText } from '../folioFields';
+import { asText } from '../../../utils/readers';
 import { GATEWAY_ACTIONS } from '../../../utils/paymentTables';
 import { gatewayActionsOf, logTimeText } from './paymentRules';
 import type {

@@ -13,7 +13,7 @@ import { hotelStore } from '../../../stores/hotelStore';
 import { NotFoundIllustration } from '../../hotel/NotFoundIllustration';
 import { AddCardForm } from '../cards/AddCardForm';
 import { SavedCardsForm } from '../cards/SavedCardsForm';
-import { asRecord } from '../folioFields';
+import { asRecord } from '../../../utils/readers';
 import type { PaymentOptionKey } from '../../../utils/paymentTables';
 import { PaymentLinkForm } from './PaymentLinkForm';
 import { shownPaymentOptions } from './paymentRules';

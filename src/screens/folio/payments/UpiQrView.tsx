@@ -9,7 +9,7 @@ import { colors } from '../../../components/theme';
 import { TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
-import { asRecord, asText } from '../folioFields';
+import { asRecord, asText } from '../../../utils/readers';
 import { UPI_QR_VALIDITY_MS } from '../../../utils/paymentTables';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, balanceDueAmount } from './paymentRules';

@@ -1,7 +1,7 @@
 import type { Id } from '../../../api/types/common';
 import { hotelStore } from '../../../stores/hotelStore';
 import { userStore } from '../../../stores/userStore';
-import { asRecord, asText, type AnyRecord } from '../folioFields';
+import { type AnyRecord, asRecord, asText } from '../../../utils/readers';
 import { openFolio } from '../openFolio';
 
 export type PaymentFolio = {

@@ -11,8 +11,14 @@ import {
   formatDisplayDate,
 } from '../../../utils/appUtils';
 import type { Id } from '../../../api/types/common';
-import { visibleText } from '../../../utils/readers';
-import { asList, asNumber, asRecord, asText, type AnyRecord } from '../folioFields';
+import {
+  type AnyRecord,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  visibleText,
+} from '../../../utils/readers';
 import {
   CARD_GATEWAYS,
   DEFAULT_OPTION_ORDER,
