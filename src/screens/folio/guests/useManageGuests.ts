@@ -8,7 +8,7 @@ import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { emailRegex, getDummyEmail, showToast } from '../../../utils/appUtils';
 import { isPhoneCountry, type CountryCode } from '../../../utils/phoneNumbers';
-import { asRecord, asText } from '../folioFields';
+import { asRecord, asText } from '../../../utils/readers';
 import { readRoomConfigurations, type RoomConfiguration } from '../modify/roomConfiguration';
 import { currentFolioKey, folioRequest, openFolio } from '../openFolio';
 import {
