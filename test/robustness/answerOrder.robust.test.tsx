@@ -6,7 +6,6 @@
 import { answers, type SeenRequest } from './answerControl';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import React from 'react';
 
 import { FolioScreen } from '../../src/screens/folio/FolioScreen';
@@ -27,7 +26,7 @@ import { HOTEL_EMAIL } from './hotelKit';
 import {
   countCase,
   expectHealthy,
-  fuzzOptions,
+  assertCases,
   renderScreen,
   reportCounts,
   startCase,
@@ -73,8 +72,10 @@ async function exploreOrders(
   body: (order: Interleaving) => Promise<void>,
   kind: 'hotelAdmin' | 'master' = 'hotelAdmin',
 ) {
-  await fc.assert(
-    fc.asyncProperty(interleavings(sentBy, actions), async (order) => {
+  await assertCases(
+    `${screenName}: answer order`,
+    interleavings(sentBy, actions),
+    async (order) => {
       startCase();
       countCase(screenName);
       standIn.reset();
@@ -89,8 +90,8 @@ async function exploreOrders(
       } finally {
         answers.reset();
       }
-    }),
-    fuzzOptions(ORDER_RUNS),
+    },
+    { runs: ORDER_RUNS },
   );
 }
 

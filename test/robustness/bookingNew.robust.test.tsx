@@ -5,7 +5,6 @@
 import { answers } from './answerControl';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import React from 'react';
 
 import { NewRoomBook } from '../../src/screens/booking/NewRoomBook';
@@ -27,7 +26,7 @@ import {
   expectFailureTold,
   expectHealthy,
   exploreAnswers,
-  fuzzOptions,
+  assertCases,
   renderScreen,
   reportCounts,
   settle,
@@ -110,8 +109,10 @@ describe('new booking', () => {
   it('occupancy changes: whatever order the price previews answer in, the last change’s price is shown', async () => {
     // The opening preview, then two more adults: three overlapping previews.
     const sentBy = [0, 1, 2];
-    await fc.assert(
-      fc.asyncProperty(interleavings(sentBy, 3), async (order) => {
+    await assertCases(
+      'NewRoomBook: price preview order',
+      interleavings(sentBy, 3),
+      async (order) => {
         startCase();
         countCase('NewRoomBook');
         await hotelStore.clearStore();
@@ -156,8 +157,8 @@ describe('new booking', () => {
           answers.reset();
           view.unmount();
         }
-      }),
-      fuzzOptions(ORDER_RUNS),
+      },
+      { runs: ORDER_RUNS },
     );
   });
 });

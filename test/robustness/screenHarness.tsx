@@ -36,14 +36,42 @@ const SWEEP_CASES_PER_KIND = process.env.FUZZ_RUNS ? Number.POSITIVE_INFINITY : 
 /** One seed for the whole suite, so a CI failure can be replayed; FUZZ_SEED overrides it. */
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED) || 20260415;
 
-export function fuzzOptions<T>(runs = FUZZ_RUNS): fc.Parameters<T> {
-  // A failing case is shrunk for a short while only: the report needs a case, not the smallest one.
-  return {
-    numRuns: runs,
-    seed: FUZZ_SEED,
-    interruptAfterTimeLimit: 90000,
-    markInterruptAsFailure: false,
-  };
+/** How long one property may start new cases; a case under way always runs to its end. */
+export const PROPERTY_TIME_LIMIT_MS = 90000;
+
+/**
+ * Runs `runs` generated cases of a property. Past the time limit no further case
+ * is started (fast-check's own limit would leave the running case going on into
+ * the next test); the number that ran is printed, and a shortfall said plainly.
+ * The first failing case is reported as it is: the report needs a case, not the
+ * smallest one.
+ */
+export async function assertCases<T>(
+  property: string,
+  arbitrary: fc.Arbitrary<T>,
+  check: (value: T) => Promise<void>,
+  { runs = FUZZ_RUNS, timeLimitMs = PROPERTY_TIME_LIMIT_MS } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeLimitMs;
+  let ran = 0;
+  await fc.assert(
+    fc.asyncProperty(arbitrary, async (value) => {
+      if (Date.now() > deadline) return;
+      ran += 1;
+      await check(value);
+    }),
+    { numRuns: runs, seed: FUZZ_SEED, endOnFailure: true },
+  );
+  reportRun(property, ran, runs, timeLimitMs);
+}
+
+/** One line per property: how many of its generated cases ran. */
+function reportRun(property: string, ran: number, asked: number, timeLimitMs: number): void {
+  const line =
+    ran < asked
+      ? `Robustness property "${property}" ran only ${ran} of ${asked} generated cases: its ${timeLimitMs} ms limit was reached\n`
+      : `Robustness property "${property}" ran ${ran} of ${asked} generated cases\n`;
+  process.stdout.write(line);
 }
 
 // ---------------------------------------------------------------------------
@@ -252,7 +280,7 @@ export async function exploreAnswers(
   const names = memberNames(realBody);
   const perCase = Math.max(1, Math.ceil(names.length / SWEEP_CASES_PER_KIND));
   for (const answer of sweepAnswers(names, perCase)) await run(answer);
-  await fc.assert(fc.asyncProperty(generatedAnswer, run), fuzzOptions());
+  await assertCases(`${screenName}: ${label}`, generatedAnswer, run);
   // Nothing of the last case may still be on its way when the test ends.
   answers.reset();
   await settle();
