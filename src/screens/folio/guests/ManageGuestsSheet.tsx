@@ -118,11 +118,11 @@ export const ManageGuestsSheet = observer(
               />
               <TextMedium style={styles.label}>Select room Id</TextMedium>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {g.currentConfig.map((config) => {
+                {g.currentConfig.map((config, index) => {
                   const chosen = g.selectedConfig?.reservationId === config.reservationId;
                   return (
                     <ScalePressable
-                      key={config.reservationId || config.roomId}
+                      key={`${config.reservationId}-${index}`}
                       onPress={() => g.pressRoom(config)}
                       disabled={working || !mayEdit}
                       style={[styles.roomPill, chosen ? styles.chosenRoom : null]}

@@ -43,11 +43,11 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
   fetchActiveFolioSummaryData,
 }: ModifyActionProps) {
   const [configs, setConfigs] = useState<RoomConfiguration[] | null>(null);
-  const [rooms, setRooms] = useState<Record<string, RoomState>>({});
+  const [rooms, setRooms] = useState<RoomState[]>([]);
   // Quick presses in one frame must each start from the counts of the press before.
-  const roomsRef = useRef<Record<string, RoomState>>({});
+  const roomsRef = useRef<RoomState[]>([]);
   const { busy, submit } = usePanelSubmit(onClose);
-  const tickets = useRef<Record<string, number>>({});
+  const tickets = useRef<number[]>([]);
   const mounted = useRef(true);
   const currency = hotelStore.activeCurrency;
   const mayEditAmount = hotelStore.accessControls.editBookingPrice === true;
@@ -65,21 +65,20 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
         }
         const read = readRoomConfigurations(answer.data);
         setConfigs(read);
-        const next: Record<string, RoomState> = {};
-        for (const config of read) {
+        const next = read.map((config): RoomState => {
           const values = {
             numAdults: config.numAdults,
             numChildren: config.numChildren,
             amount: config.amount,
           };
-          next[config.roomId] = {
+          return {
             values,
             priced: values,
             amountText: amountText(config.amount),
             changed: false,
             pricing: false,
           };
-        }
+        });
         roomsRef.current = next;
         setRooms(next);
       })
@@ -91,28 +90,28 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
     };
   }, []);
 
-  const updateRoom = useCallback((roomId: string, change: (room: RoomState) => RoomState) => {
-    const room = roomsRef.current[roomId];
+  // Rooms are told apart by their place: rooms not yet assigned share a room id.
+  const updateRoom = useCallback((index: number, change: (room: RoomState) => RoomState) => {
+    const room = roomsRef.current[index];
     if (room === undefined) return;
-    roomsRef.current = { ...roomsRef.current, [roomId]: change(room) };
+    roomsRef.current = roomsRef.current.map((r, i) => (i === index ? change(r) : r));
     setRooms(roomsRef.current);
   }, []);
 
   const step = useCallback(
-    (config: RoomConfiguration, move: Stepper) => {
-      const room = roomsRef.current[config.roomId];
+    (config: RoomConfiguration, index: number, move: Stepper) => {
+      const room = roomsRef.current[index];
       if (room === undefined || !canStep(config, room.values, move)) return;
       const counts = stepped(room.values, move);
-      const { roomId } = config;
-      updateRoom(roomId, (r) => ({
+      updateRoom(index, (r) => ({
         ...r,
         values: { ...r.values, ...counts },
         changed: true,
         pricing: true,
       }));
-      tickets.current[roomId] = (tickets.current[roomId] ?? 0) + 1;
-      const mine = tickets.current[roomId];
-      const latest = () => mounted.current && tickets.current[roomId] === mine;
+      tickets.current[index] = (tickets.current[index] ?? 0) + 1;
+      const mine = tickets.current[index];
+      const latest = () => mounted.current && tickets.current[index] === mine;
       const { hotelId } = folioRequest();
       folioApi
         .getChangedPrice({
@@ -126,7 +125,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
           const amount = asNumber(answer.data);
           if (amount === undefined) throw new Error('no price');
           const values = { numAdults: counts.numAdults, numChildren: counts.numChildren, amount };
-          updateRoom(roomId, (r) => ({
+          updateRoom(index, (r) => ({
             ...r,
             values,
             priced: values,
@@ -138,7 +137,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
           if (!latest()) return;
           showToast(LOAD_FAILED, ToastType.ALERT);
           // Counts without their price would be sent at the old amount: both go back.
-          updateRoom(roomId, (r) => ({
+          updateRoom(index, (r) => ({
             ...r,
             values: r.priced,
             amountText: amountText(r.priced.amount),
@@ -150,10 +149,10 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
   );
 
   const typeAmount = useCallback(
-    (roomId: string, text: string) => {
+    (index: number, text: string) => {
       if (!INPUT_DIGIT_REGEX.test(text)) return;
       const amount = text === '' || text === '.' ? 0 : Number(text);
-      updateRoom(roomId, (r) => ({
+      updateRoom(index, (r) => ({
         ...r,
         values: { ...r.values, amount },
         amountText: text,
@@ -164,20 +163,14 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
   );
 
   const list = configs ?? [];
-  const total = list.reduce((sum, config) => sum + (rooms[config.roomId]?.values.amount ?? 0), 0);
-  const pricing = Object.values(rooms).some((room) => room.pricing);
+  const total = rooms.reduce((sum, room) => sum + room.values.amount, 0);
+  const pricing = rooms.some((room) => room.pricing);
 
   const send = () =>
     submit(async () => {
       const { bookingId, hotelId } = folioRequest();
-      const changed = new Set(
-        Object.entries(rooms)
-          .filter(([, room]) => room.changed)
-          .map(([roomId]) => roomId),
-      );
-      const values = Object.fromEntries(
-        Object.entries(rooms).map(([roomId, room]) => [roomId, room.values]),
-      );
+      const changed = new Set(rooms.flatMap((room, index) => (room.changed ? [index] : [])));
+      const values = rooms.map((room) => room.values);
       try {
         const answer = await folioApi.updatePriceForNewConfig({
           hotelId,
@@ -206,8 +199,8 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
         />
       }
     >
-      {list.map((config) => {
-        const room = rooms[config.roomId];
+      {list.map((config, index) => {
+        const room = rooms[index];
         if (room === undefined) return null;
         const id = `modify-occupancy-${config.roomId}`;
         const counter = (label: string, count: number, down: Stepper, up: Stepper, key: string) => (
@@ -217,7 +210,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
               sign="-"
               label={`One ${key} less in room ${config.roomId}`}
               disabled={busy || !canStep(config, room.values, down)}
-              onPress={() => step(config, down)}
+              onPress={() => step(config, index, down)}
               testID={`${id}-${key}-minus`}
             />
             <TextSemiBold style={styles.count} testID={`${id}-${key}`}>
@@ -227,13 +220,13 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
               sign="+"
               label={`One ${key} more in room ${config.roomId}`}
               disabled={busy || !canStep(config, room.values, up)}
-              onPress={() => step(config, up)}
+              onPress={() => step(config, index, up)}
               testID={`${id}-${key}-plus`}
             />
           </View>
         );
         return (
-          <View key={config.reservationId || config.roomId} style={styles.card} testID={id}>
+          <View key={index} style={styles.card} testID={id}>
             <TextSemiBold style={styles.title} testID={`${id}-title`}>
               {`RoomId: ${config.roomId} for ${currency}${Math.round(room.values.amount)}`}
             </TextSemiBold>
@@ -248,7 +241,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
             <TextMedium style={styles.valueLabel}>{`Updated Value (${currency})`}</TextMedium>
             <SheetTextInput
               value={room.amountText}
-              onChangeText={(text) => typeAmount(config.roomId, text)}
+              onChangeText={(text) => typeAmount(index, text)}
               editable={mayEditAmount && !busy}
               keyboardType="decimal-pad"
               accessibilityLabel={`Updated value of room ${config.roomId}`}

@@ -57,11 +57,11 @@ describe('occupancy steps', () => {
     ]);
     const list = configurationList(
       [room, other],
-      {
-        '102': { numAdults: 3, numChildren: 0, amount: 5100.25 },
-        '103': { numAdults: 1, numChildren: 0, amount: 3333 },
-      },
-      new Set(['102']),
+      [
+        { numAdults: 3, numChildren: 0, amount: 5100.25 },
+        { numAdults: 1, numChildren: 0, amount: 3333 },
+      ],
+      new Set([0]),
     );
     expect(list).toEqual([
       { ...room.entry, numAdults: 3, numChildren: 0, amount: 5100.25 },

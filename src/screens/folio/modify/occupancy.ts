@@ -36,16 +36,17 @@ export function stepped(values: RoomValues, step: Stepper): RoomValues {
 
 /**
  * The configuration list the service gets: every entry as it was answered, and
- * for the rooms the user changed, their new counts and amount.
+ * for the rooms the user changed, their new counts and amount. Rooms are told
+ * apart by their place in the list: two rooms not yet assigned share a room id.
  */
 export function configurationList(
   configs: RoomConfiguration[],
-  values: Record<string, RoomValues>,
-  changed: ReadonlySet<string>,
+  values: readonly (RoomValues | undefined)[],
+  changed: ReadonlySet<number>,
 ): Record<string, unknown>[] {
-  return configs.map((config) => {
-    const mine = values[config.roomId];
-    if (!changed.has(config.roomId) || mine === undefined) return config.entry;
+  return configs.map((config, index) => {
+    const mine = values[index];
+    if (!changed.has(index) || mine === undefined) return config.entry;
     return {
       ...config.entry,
       numAdults: mine.numAdults,

@@ -348,4 +348,31 @@ describe('AddRemoveGuestAction', () => {
     expect(screen.getByTestId(`${id}-amount`).props.value).toBe('2500.5');
     expect(screen.getByTestId(`${id}-title`).props.children).toMatch(/for ₹2501$/);
   });
+
+  it('two rooms not yet assigned keep their own counts', async () => {
+    const booking = twoRoomsAtTwo();
+    const entry = (r: (typeof booking.reservations)[number]) => ({
+      roomId: 'UNASSIGNED',
+      reservationId: r.reservationId,
+      numAdults: 2,
+      numChildren: 0,
+      amount: 9000,
+      maxOccupancy: 3,
+      maxChildren: 1,
+      maxPossible: 4,
+    });
+    await injectFault({
+      path: '/core/api/v1/adultprice/get-current-configuration',
+      status: 200,
+      body: booking.reservations.map(entry),
+    });
+    const { user } = await openModifyOption(TWO_ROOMS, 'ADD_REMOVE_GUEST');
+    const [firstPlus] = await screen.findAllByTestId('modify-occupancy-UNASSIGNED-adults-plus');
+    await user.press(firstPlus);
+    await settledCta('modify-occupancy-cta');
+    const counts = screen
+      .getAllByTestId('modify-occupancy-UNASSIGNED-adults')
+      .map((node) => node.props.children);
+    expect(counts).toEqual([3, 2]);
+  });
 });
