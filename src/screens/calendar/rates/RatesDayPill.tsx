@@ -26,8 +26,9 @@ export interface RatesDayPillProps {
 
 export function RatesDayPill({ text, pressable, onPress, edit, label, testID }: RatesDayPillProps) {
   if (edit) {
+    // The editor needs more room than a day's pill: its day widens while it is open.
     return (
-      <View style={styles.cell}>
+      <View style={[styles.cell, styles.editing]}>
         <InlineEditInput
           value={edit.text}
           isQuantity={edit.isQuantity}
@@ -56,6 +57,7 @@ export function RatesDayPill({ text, pressable, onPress, edit, label, testID }: 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  editing: { flex: 2, zIndex: 1 },
   pill: {
     backgroundColor: colors.white,
     minWidth: 44,
