@@ -47,7 +47,17 @@ export const AssignRoomAction = observer(function AssignRoomAction({
   const [roomTypeId, setRoomTypeId] = useState('');
   const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
   const destination = useDestinationRooms();
-  const { destRoomId, load: loadRooms } = destination;
+  const { destRoomId, load: loadRooms, clear: clearRooms } = destination;
+  const chooseRoomType = (id: string) => {
+    if (id === roomTypeId) return;
+    clearRooms();
+    setRoomTypeId(id);
+  };
+  const chooseReservation = (id: string) => {
+    if (id === reservationId) return;
+    clearRooms();
+    setReservationId(id);
+  };
   const { busy, submit } = usePanelSubmit(onClose);
   const { width } = useWindowDimensions();
 
@@ -148,7 +158,7 @@ export const AssignRoomAction = observer(function AssignRoomAction({
             key={entry.reservationId}
             text={entry.name}
             chosen={entry.reservationId === reservationId}
-            onPress={() => setReservationId(entry.reservationId)}
+            onPress={() => chooseReservation(entry.reservationId)}
             testID={`modify-assign-reservation-${entry.reservationId}`}
           />
         ))}
@@ -159,7 +169,7 @@ export const AssignRoomAction = observer(function AssignRoomAction({
             key={id}
             text={roomTypes[id]}
             chosen={id === roomTypeId}
-            onPress={() => setRoomTypeId(id)}
+            onPress={() => chooseRoomType(id)}
             testID={`modify-assign-type-${id}`}
           />
         ))}

@@ -33,9 +33,18 @@ export const MoveRoomAction = observer(function MoveRoomAction({
     reservationId: asText(sources[0]?.reservation_id),
   }));
   const [roomTypeId, setRoomTypeId] = useState('');
-  const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
   const destination = useDestinationRooms();
-  const { destRoomId, load: loadRooms } = destination;
+  const { destRoomId, load: loadRooms, clear: clearRooms } = destination;
+  const chooseRoomType = (id: string) => {
+    if (id === roomTypeId) return;
+    clearRooms();
+    setRoomTypeId(id);
+  };
+  const chooseSource = (next: { roomId: string; reservationId: string }) => {
+    if (next.reservationId !== source.reservationId) clearRooms();
+    setSource(next);
+  };
+  const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
   const { busy, submit } = usePanelSubmit(onClose);
   const { width } = useWindowDimensions();
 
@@ -115,7 +124,7 @@ export const MoveRoomAction = observer(function MoveRoomAction({
               key={`${reservationId}-${index}`}
               text={asText(entry.roomId)}
               chosen={reservationId === source.reservationId}
-              onPress={() => setSource({ roomId: asText(entry.roomId), reservationId })}
+              onPress={() => chooseSource({ roomId: asText(entry.roomId), reservationId })}
               testID={`modify-move-source-${index}`}
             />
           );
@@ -127,7 +136,7 @@ export const MoveRoomAction = observer(function MoveRoomAction({
             key={id}
             text={roomTypes[id]}
             chosen={id === roomTypeId}
-            onPress={() => setRoomTypeId(id)}
+            onPress={() => chooseRoomType(id)}
             testID={`modify-move-type-${id}`}
           />
         ))}

@@ -202,6 +202,22 @@ describe('MoveRoomAction', () => {
     expect(screen.getByTestId('modify-move-price-with-tax').props.value).toBe(suitePrice);
   });
 
+  it('drops the rooms and their choice as soon as another room type is chosen', async () => {
+    const posts = watchPosts();
+    const { user } = await openModifyOption(IN_HOUSE, 'MOVE');
+    await waitFor(() => expect(isDisabled('modify-move-cta')).toBe(false));
+    await injectFault({ path: ROOMS_PATH, delayMs: 400, times: 1 });
+    await user.press(screen.getByTestId('modify-move-type-10013'));
+    expect(screen.queryAllByTestId(/^modify-move-room-/)).toEqual([]);
+    expect(isDisabled('modify-move-cta')).toBe(true);
+    await waitFor(() => expect(isDisabled('modify-move-cta')).toBe(false));
+    // No price was asked for a Deluxe room under the Family type.
+    expect(priceBodies(posts).map((b) => [b.destRoomTypeId, b.destRoomId])).toEqual([
+      ['10011', '106'],
+      ['10013', '306'],
+    ]);
+  });
+
   it('fetches the rooms again for another source reservation', async () => {
     const gets = watchGets();
     const { user } = await openModifyOption(TWO_ROOMS, 'MOVE');
@@ -335,6 +351,27 @@ describe('EditRatePlanAction', () => {
       );
       expect(shown).toBeCloseTo(21000.5, 0);
     });
+  });
+
+  it('applies only the price of the plan chosen last', async () => {
+    const pending: Promise<unknown>[] = [];
+    const original = folioApi.getRatePlanChangePricePayload;
+    jest.spyOn(folioApi, 'getRatePlanChangePricePayload').mockImplementation((args) => {
+      const call = original(args);
+      pending.push(call.catch(() => undefined));
+      return call;
+    });
+    // The booking's own plan answers late, after the one tapped meanwhile.
+    await injectFault({ path: RATE_PRICE_PATH, delayMs: 400, times: 1 });
+    const posts = watchPosts();
+    const { user } = await openModifyOption(CONFIRMED, 'EDIT_RATE_PLAN');
+    await user.press(await screen.findByTestId('modify-rate-plan-100133'));
+    await waitFor(() => expect(isDisabled('modify-rate-plan-cta')).toBe(false));
+    const quoted = screen.getByTestId('modify-rate-plan-amount').props.value;
+    await Promise.all(pending);
+    expect(posts.filter((p) => p.path === RATE_PRICE_PATH)).toHaveLength(2);
+    expect(screen.getByTestId('modify-rate-plan-amount').props.value).toBe(quoted);
+    expect(isDisabled('modify-rate-plan-cta')).toBe(false);
   });
 
   it('without the price right the amount is fixed but the plan still changes', async () => {

@@ -16,6 +16,17 @@ export function useDestinationRooms() {
   const { next, isLatest } = ticket;
 
   /**
+   * Forgets the rooms and the chosen one. Called in the same update as a change of
+   * room type or reservation, so no render pairs the old room with the new choice.
+   */
+  const clear = useCallback(() => {
+    next();
+    setRooms([]);
+    setDestRoomId('');
+    setLoading(false);
+  }, [next]);
+
+  /**
    * Asks for the rooms; until they arrive there are none, and none is chosen,
    * so a room of another type or stay can never go with this choice.
    */
@@ -49,5 +60,5 @@ export function useDestinationRooms() {
     [next, isLatest],
   );
 
-  return { rooms, loading, destRoomId, setDestRoomId, load };
+  return { rooms, loading, destRoomId, setDestRoomId, load, clear };
 }
