@@ -56,7 +56,7 @@ export function registerInventoryRoutes(app: ServiceApp, ctx: ServiceContext): v
             let length = 1;
             while (
               i + length < days.length &&
-              stays.get(`${room.roomId}|${days[i + length]}`) === stay
+              stays.get(`${room.roomId}|${days[i + length]}`)?.reservation === stay.reservation
             )
               length++;
             const { booking, reservation } = stay;
