@@ -78,6 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     color: colors.SHADE09,
+    // In a narrow place (a day of the rates view) the field gives way to its buttons.
+    flexShrink: 1,
+    maxWidth: '100%',
   },
   quantityInput: { minWidth: 50 },
   amountInput: { minWidth: 100 },

@@ -57,7 +57,7 @@ export function RatesDayPill({ text, pressable, onPress, edit, label, testID }: 
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  editing: { flex: 2, zIndex: 1 },
+  editing: { flex: 2, zIndex: 1, alignItems: 'stretch' },
   pill: {
     backgroundColor: colors.white,
     minWidth: 44,
