@@ -93,7 +93,7 @@ export function folioDetails(ctx: ServiceContext, booking: Booking) {
       customer_email: guest?.email ?? '',
       customer_address: {
         customer_address_line1: guest?.address ?? '',
-        customer_address_line2: '',
+        customer_address_line2: guest?.address2 ?? '',
         customer_address_city: guest?.city ?? '',
         customer_address_state: guest?.state ?? '',
         customer_address_country: guest?.country ?? '',

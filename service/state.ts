@@ -98,6 +98,8 @@ export interface Guest {
   email: string;
   phone: string;
   address: string;
+  /** Second address line; guests seeded or booked without one have none. */
+  address2?: string;
   city: string;
   state: string;
   country: string;

@@ -10,8 +10,21 @@ import {
   type ServiceApp,
   type ServiceContext,
 } from '../http';
+import { allCountries } from 'country-region-data';
+
 import type { Booking, Guest } from '../state';
 import { primaryGuest } from '../views';
+
+/**
+ * A further guest's country and region arrive as codes; like the customer's,
+ * they are kept and answered as names. Texts that are no known code stay as sent.
+ */
+function placeNames(countryCode: string, regionCode: string): { country: string; state: string } {
+  const country = allCountries.find(([, code]) => code === countryCode);
+  if (!country) return { country: countryCode, state: regionCode };
+  const region = country[2].find(([, code]) => code === regionCode);
+  return { country: country[0], state: region ? region[0] : regionCode };
+}
 
 export function registerFolioGuestRoutes(app: ServiceApp, ctx: ServiceContext): void {
   const guestInfo = (g: Guest) => ({
@@ -19,7 +32,7 @@ export function registerFolioGuestRoutes(app: ServiceApp, ctx: ServiceContext): 
     email: g.email,
     contact: g.phone,
     address1: g.address,
-    address2: '',
+    address2: g.address2 ?? '',
     city: g.city,
     state: g.state || 'NA',
     country: g.country || 'NA',
@@ -96,6 +109,7 @@ export function registerFolioGuestRoutes(app: ServiceApp, ctx: ServiceContext): 
       email: email || guest.email,
       phone: text(body.phoneNumber),
       address: text(body.address),
+      address2: text(body.address1),
       city: text(body.city),
       state: text(body.state),
       country: text(body.country),
@@ -116,6 +130,7 @@ export function registerFolioGuestRoutes(app: ServiceApp, ctx: ServiceContext): 
       email: text(body.custEmail).trim() || guest.email,
       phone: text(body.custContact),
       address: text(body.custAddressLine1),
+      address2: text(body.custAddressLine2),
       city: text(body.custAddressCity),
       state: text(body.state),
       country: text(body.country),
@@ -142,9 +157,9 @@ export function registerFolioGuestRoutes(app: ServiceApp, ctx: ServiceContext): 
       email,
       phone: text(body.contact),
       address: text(body.address1),
+      address2: text(body.address2),
       city: text(body.city),
-      state: text(body.state),
-      country: text(body.country),
+      ...placeNames(text(body.country), text(body.state)),
       zipcode: text(body.zipcode),
       nationality: text(body.nationality),
       gender: text(body.gender),

@@ -220,7 +220,9 @@ describe('ManageGuestsSheet', () => {
       },
     ]);
     expect(await requestsTo(MOVE_IDS_PATH)).toHaveLength(0);
-    expect(guestOf('G-second').city).toBe('Mysuru');
+    expect(guestOf('G-second')).toEqual(
+      expect.objectContaining({ city: 'Mysuru', country: 'India', state: 'Karnataka' }),
+    );
 
     await user.press(await screen.findByTestId('guests-chip-1'));
     await waitFor(() => expect(screen.getByTestId('guests-email').props.value).toBe(second.email));

@@ -152,6 +152,33 @@ describe('ModifyCheckinCheckoutAction', () => {
     expect(await requestsTo(EDIT_CHECKIN_PATH)).toHaveLength(0);
   });
 
+  it('moves the check-in to a later hour of its day and the folio shows it', async () => {
+    const booking = bookingOf(ARRIVAL);
+    const checkinDay = dayOf(booking.checkin);
+    const posts = watchPosts();
+    const toasts = watchToasts();
+    const { user } = await openModifyOption(ARRIVAL, 'MODIFY_CHECKIN');
+    await user.press(await screen.findByTestId('modify-stay-hour-16'));
+    await waitFor(() => expect(bodiesTo(posts, CHECKIN_PRICE)).toHaveLength(2));
+    await settledCta('modify-stay-side-cta');
+    const quoted = Number(screen.getByTestId('modify-stay-price-with-tax').props.value);
+    await user.press(screen.getByTestId('modify-stay-side-cta'));
+    await waitFor(() =>
+      expect(toasts).toContainEqual(['Checkin modified successfully!', ToastType.SUCCESS]),
+    );
+    expect(bodiesTo(posts, EDIT_CHECKIN_PATH)).toEqual([
+      {
+        checkinDate: `${serviceDay(checkinDay)} 16:00:00`,
+        hotelId: '1001',
+        gAdditionalAmt: quoted,
+        resIds: booking.reservations.map((r) => r.reservationId),
+      },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('folio-stay-checkin-day')).toHaveTextContent(/4 PM$/),
+    );
+  });
+
   it('keeps the button off without a price, and a refused change still closes and reloads', async () => {
     await injectFault({ path: EXTENSION_PRICE, status: 500, times: 1 });
     const toasts = watchToasts();
