@@ -11,7 +11,7 @@ import { BookingSummary } from '../screens/booking/BookingSummary';
 import { GuestAdditionalDetails } from '../screens/booking/GuestAdditionalDetails';
 import { NewRoomBook } from '../screens/booking/NewRoomBook';
 import { UploadGuestIdScreen } from '../screens/booking/UploadGuestIdScreen';
-import { InventoryRoomView } from '../screens/calendar/InventoryRoomView';
+import { InventoryRoomViewScreen } from '../screens/calendar/InventoryRoomViewScreen';
 import { FolioScreen } from '../screens/folio/FolioScreen';
 import { NotificationsScreen } from '../screens/hotel/NotificationsScreen';
 import { SearchFolioScreen } from '../screens/hotel/SearchFolioScreen';
@@ -96,7 +96,7 @@ export function AppNavigator() {
           <Stack.Screen name="HouseKeeping" component={HouseKeeping} />
           <Stack.Screen name="FolioReports" component={FolioReports} />
           <Stack.Screen name="RateTemplate" component={RateTemplate} />
-          <Stack.Screen name="InventoryRoomView" component={InventoryRoomView} />
+          <Stack.Screen name="InventoryRoomView" component={InventoryRoomViewScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -44,7 +44,7 @@ const SCREEN_MODULES: [string, string][] = [
   ['../screens/operations/HouseKeeping', 'HouseKeeping'],
   ['../screens/operations/FolioReports', 'FolioReports'],
   ['../screens/operations/RateTemplate', 'RateTemplate'],
-  ['../screens/calendar/InventoryRoomView', 'InventoryRoomView'],
+  ['../screens/calendar/InventoryRoomViewScreen', 'InventoryRoomViewScreen'],
   ['./TabNavigator', 'TabNavigator'],
 ];
 for (const [path, name] of SCREEN_MODULES) {
