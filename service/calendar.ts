@@ -3,7 +3,7 @@ import { addDays, dayText, format, parseDay } from './dates';
 import { LIVE } from './folio';
 import type { ServiceContext } from './http';
 import { round2 } from './http';
-import { nightPrice, type Booking, type Reservation, type Room } from './state';
+import { isOffline, nightPrice, type Booking, type Reservation, type Room } from './state';
 
 export const WEEKDAYS = [
   'Sunday',
@@ -77,7 +77,7 @@ export function housekeepingStatus(
   day: string,
   stays: Map<string, StayOnNight>,
 ): string {
-  if (room.unavailable) return 'OUT OF ORDER';
+  if (isOffline(room, day)) return 'OUT OF ORDER';
   if (room.blockedDays.includes(day)) return 'BLOCKED';
   const stay = stays.get(`${room.roomId}|${day}`);
   const inHouse = stay !== undefined && stay.booking.status === 'ADMIN_CONFIRMED';
@@ -131,10 +131,10 @@ export function inventoryCalendar(ctx: ServiceContext, hotelId: string, days: st
     });
   const booked = (list: Room[], day: string) => list.filter((r) => stays.has(`${r.roomId}|${day}`));
   const blocked = (list: Room[], day: string) => list.filter((r) => r.blockedDays.includes(day));
-  const offline = (list: Room[]) => list.filter((r) => r.unavailable);
+  const offline = (list: Room[], day: string) => list.filter((r) => isOffline(r, day));
   const free = (list: Room[], day: string) =>
     list.filter(
-      (r) => !r.unavailable && !r.blockedDays.includes(day) && !stays.has(`${r.roomId}|${day}`),
+      (r) => !isOffline(r, day) && !r.blockedDays.includes(day) && !stays.has(`${r.roomId}|${day}`),
     );
 
   const allRoomTypes = ctx.state.roomTypes
@@ -152,7 +152,7 @@ export function inventoryCalendar(ctx: ServiceContext, hotelId: string, days: st
         roomTypeId: type.id,
         roomTypeName: type.name,
         availableRoomCount: online,
-        offlineRoomCount: dayList(() => offline(mine)),
+        offlineRoomCount: dayList((day) => offline(mine, day)),
         bookedRoomCount: dayList((day) => booked(mine, day)),
         unassResCount: days.map((day) => ({
           date: day,

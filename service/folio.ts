@@ -4,6 +4,7 @@ import type { ServiceContext } from './http';
 import { round2 } from './http';
 import {
   bookingTotals,
+  isOffline,
   nightPrice,
   roomTaxes,
   taxOf,
@@ -253,7 +254,9 @@ export function freeRooms(
       room.hotelId === hotelId &&
       room.roomTypeId === roomTypeId &&
       !room.unavailable &&
-      !nights.some((n) => room.blockedDays.includes(n) || taken.get(room.roomId)?.has(n)),
+      !nights.some(
+        (n) => room.blockedDays.includes(n) || isOffline(room, n) || taken.get(room.roomId)?.has(n),
+      ),
   );
 }
 
@@ -267,7 +270,9 @@ export function roomIsFree(
   const room = ctx.state.rooms.find((r) => r.hotelId === hotelId && r.roomId === roomId);
   if (!room || room.unavailable) return false;
   const taken = takenNights(ctx, hotelId, exceptReservation);
-  return !nights.some((n) => room.blockedDays.includes(n) || taken.get(roomId)?.has(n));
+  return !nights.some(
+    (n) => room.blockedDays.includes(n) || isOffline(room, n) || taken.get(roomId)?.has(n),
+  );
 }
 
 /** Total tax rate of a room at a nightly price, as a fraction. */

@@ -77,9 +77,17 @@ export interface Room {
   floor: number;
   hkStatus: 'CLEAN' | 'DIRTY';
   blocked: boolean;
+  /** Offline until it is brought back online. */
   unavailable: boolean;
   /** Days ("yyyy-MM-dd") on which the room is blocked. */
   blockedDays: string[];
+  /** Days ("yyyy-MM-dd") on which the room is offline, set over a range of days. */
+  offlineDays: string[];
+}
+
+/** Whether a room is offline on a day: for good, or on that day. */
+export function isOffline(room: Room, day: string): boolean {
+  return room.unavailable || room.offlineDays.includes(day);
 }
 
 export interface RatePlan {
@@ -805,6 +813,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
           blocked: false,
           unavailable: false,
           blockedDays: [],
+          offlineDays: [],
         }),
       );
       ratePlans.push(

@@ -137,9 +137,12 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
   'room/make-multiple-rooms-unavailable': {
     verb: 'POST',
     run: (ctx, hotel, item) => {
-      const rooms = roomsOf(ctx, hotel, item);
-      if (!rooms) return 'Choose rooms of the hotel';
-      for (const room of rooms) room.unavailable = true;
+      // Offline on the chosen days of the range only.
+      const chosen = roomsAndDays(ctx, hotel, item);
+      if (typeof chosen === 'string') return chosen;
+      const { rooms, days } = chosen;
+      for (const room of rooms)
+        room.offlineDays = [...new Set([...room.offlineDays, ...days])].sort();
       return true;
     },
   },
@@ -152,8 +155,10 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
         room.unavailable = false;
         // Making a room available also lifts its blocks on the given days.
         const days = itemDays(item);
-        if (Array.isArray(days))
+        if (Array.isArray(days)) {
           room.blockedDays = room.blockedDays.filter((d) => !days.includes(d));
+          room.offlineDays = room.offlineDays.filter((d) => !days.includes(d));
+        }
       }
       return true;
     },

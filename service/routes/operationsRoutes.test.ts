@@ -208,6 +208,40 @@ describe('rates and inventory calendar', () => {
     expect(after.availableRoomCount![1].count).toBe(0);
   });
 
+  it('bulk actions change only the chosen weekdays of their range: offline, online, sold out', async () => {
+    const type = (await calendar()).allRoomTypes![0];
+    const room = standIn().state.rooms.find(
+      (r) => r.roomTypeId === type.roomTypeId && !r.unavailable && r.blockedDays.length === 0,
+    )!;
+    const range = { startDate: '05-03-2026 00:00:00', endDate: '07-03-2026 00:00:00' };
+    const act = (apiUrlKey: string, item: Record<string, unknown>) =>
+      hotelApi.handleInventoryOperations({ type: 'post', apiUrlKey, hotelId, postData: [item] });
+    const offlineDays = async () =>
+      (await calendar())
+        .allRoomTypes!.find((t) => t.roomTypeId === type.roomTypeId)!
+        .offlineRoomCount!.map((d) => d.roomIds!.includes(room.roomId));
+
+    await act('room/make-multiple-rooms-unavailable', {
+      ...range,
+      datesText: 'Thursday,Saturday',
+      physicalRoomIds: [room.roomId],
+    });
+    expect(await offlineDays()).toEqual([true, false, true]);
+    await act('room/make-multiple-rooms-available', {
+      ...range,
+      datesText: 'Saturday',
+      physicalRoomIds: [room.roomId],
+    });
+    expect(await offlineDays()).toEqual([true, false, false]);
+
+    await act('room/set-sold-out', { ...range, datesText: 'Friday', daysIncluded: ['Friday'] });
+    const soldOut = (await calendar()).allRoomTypes!.map((t) =>
+      t.availableRoomCount!.map((d) => d.count === 0),
+    );
+    for (const days of soldOut) expect(days[1]).toBe(true);
+    expect(soldOut.some((days) => !days[2])).toBe(true);
+  });
+
   it('refuses a room count above the rooms of the type', async () => {
     const type = (await calendar()).allRoomTypes![0];
     await expect(

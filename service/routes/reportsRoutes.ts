@@ -3,7 +3,7 @@ import { daysBetween, planPrice } from '../calendar';
 import { addDays, dayText, displayMoment, format, parseAny, parseDay } from '../dates';
 import { counterDescription, LIVE } from '../folio';
 import { refuse, round2, scopedHotel, type ServiceApp, type ServiceContext } from '../http';
-import { bookingTotals, type Booking, type Hotel } from '../state';
+import { bookingTotals, isOffline, type Booking, type Hotel } from '../state';
 import { primaryGuest, roomIdsText } from '../views';
 
 const PERIODS = ['td', 'mtd', 'ytd'] as const;
@@ -65,7 +65,7 @@ function flashReport(ctx: ServiceContext, hotel: Hotel, day: string) {
       b.reservations.filter((r) => r.roomId && r.nightly[day] !== undefined).map((r) => r.roomId),
     ),
   );
-  const disabled = rooms.filter((r) => r.unavailable || r.blockedDays.includes(day)).length;
+  const disabled = rooms.filter((r) => isOffline(r, day) || r.blockedDays.includes(day)).length;
   return {
     report_data: {
       prop_flash_report: [figures],
