@@ -1,9 +1,8 @@
 /* The wide gradient call-to-action bar at the bottom of a screen or sheet. */
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScalePressable } from './ScalePressable';
+import { GradientButton } from './GradientButton';
 import { Spinner } from './Spinner';
 import { colors } from './theme';
 import { TextSemiBold } from './Typography';
@@ -43,27 +42,17 @@ export function BottomCtaButton({
 
   return (
     <View style={[styles.bar, isInBottomSheet ? styles.inSheet : styles.onScreen, { width }]}>
-      <ScalePressable
+      <GradientButton
         onPress={onPressHandler}
         disabled={inactive}
-        accessibilityRole="button"
+        dimmed={disabledCondition}
         accessibilityLabel={ctaText.trim()}
         accessibilityState={{ disabled: inactive, busy: isLoading }}
         testID={testID}
+        faceStyle={boxStyle}
       >
-        {disabledCondition ? (
-          <View style={[boxStyle, styles.disabledBox]}>{content}</View>
-        ) : (
-          <LinearGradient
-            colors={[colors.brandColor1, colors.brandColor2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={boxStyle}
-          >
-            {content}
-          </LinearGradient>
-        )}
-      </ScalePressable>
+        {content}
+      </GradientButton>
     </View>
   );
 }
@@ -89,7 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabledBox: { backgroundColor: colors.lightShadeGrey },
   text: { fontSize: 16, textAlign: 'center' },
   loader: {
     width: 30,

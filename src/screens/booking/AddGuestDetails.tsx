@@ -1,5 +1,4 @@
 /* The guests of a new booking: found among the hotel's guests or typed in. */
-import { LinearGradient } from 'expo-linear-gradient';
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
@@ -9,7 +8,7 @@ import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
 import { navigate } from '../../utils/NavigationService';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
-import { ScalePressable } from '../../components/ScalePressable';
+import { GradientButton } from '../../components/GradientButton';
 import { colors } from '../../components/theme';
 import { useBottomSheet } from '../../components/useBottomSheet';
 import { hotelStore } from '../../stores/hotelStore';
@@ -99,21 +98,14 @@ export const AddGuestDetails = observer(function AddGuestDetails() {
         backTestID="guest-details-back"
         trailing={
           guests.length === 0 ? (
-            <ScalePressable
+            <GradientButton
               onPress={openNewGuest}
-              accessibilityRole="button"
               accessibilityLabel="Add a new guest"
               testID="guest-details-add"
+              faceStyle={styles.add}
             >
-              <LinearGradient
-                colors={[colors.brandColor1, colors.brandColor2]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.add}
-              >
-                <Ionicons name="add" size={22} color={colors.white} />
-              </LinearGradient>
-            </ScalePressable>
+              <Ionicons name="add" size={22} color={colors.white} />
+            </GradientButton>
           ) : null
         }
       />

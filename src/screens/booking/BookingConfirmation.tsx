@@ -1,11 +1,11 @@
 /* The new booking: its id, guest, stay and amount, with the way to its folio or back home. */
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, replace } from '../../utils/NavigationService';
+import { GradientButton } from '../../components/GradientButton';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
@@ -72,22 +72,15 @@ export const BookingConfirmation = observer(function BookingConfirmation() {
         >
           <TextSemiBold style={styles.outlinedText}>View Folio</TextSemiBold>
         </ScalePressable>
-        <ScalePressable
+        <GradientButton
           onPress={home}
           style={styles.buttonBox}
-          accessibilityRole="button"
           accessibilityLabel="Home"
           testID="booking-confirmation-home"
+          faceStyle={styles.button}
         >
-          <LinearGradient
-            colors={[colors.brandColor1, colors.brandColor2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            <TextSemiBold style={styles.homeText}>Home</TextSemiBold>
-          </LinearGradient>
-        </ScalePressable>
+          <TextSemiBold style={styles.homeText}>Home</TextSemiBold>
+        </GradientButton>
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replace } from '../../utils/NavigationService';
+import { GradientButton } from '../../components/GradientButton';
 import { colors } from '../../components/theme';
 import { TextBold } from '../../components/Typography';
 
@@ -22,22 +22,15 @@ export function ProductScreen() {
       imageStyle={styles.picture}
       testID="product-screen"
     >
-      <Pressable
-        accessibilityRole="button"
+      <GradientButton
         accessibilityLabel="LOGIN"
         testID="product-login-button"
         onPress={() => replace('LoginScreen')}
         style={{ marginBottom: insets.bottom }}
+        faceStyle={styles.button}
       >
-        <LinearGradient
-          colors={[colors.brandColor1, colors.brandColor2]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.button}
-        >
-          <TextBold style={styles.buttonText}>LOGIN</TextBold>
-        </LinearGradient>
-      </Pressable>
+        <TextBold style={styles.buttonText}>LOGIN</TextBold>
+      </GradientButton>
     </ImageBackground>
   );
 }

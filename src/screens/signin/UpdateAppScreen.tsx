@@ -1,15 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { GradientButton } from '../../components/GradientButton';
 import { colors } from '../../components/theme';
 import { TextMedium, TextSemiBold } from '../../components/Typography';
 import { settings } from '../../config/settings';
@@ -44,21 +36,14 @@ export function UpdateAppScreen() {
       />
       <View style={styles.box}>
         <TextMedium style={styles.text}>{UPDATE_TEXT}</TextMedium>
-        <Pressable
-          accessibilityRole="button"
+        <GradientButton
           accessibilityLabel="Update App"
           testID="update-app-button"
           onPress={() => void openStore()}
+          faceStyle={[styles.button, { width: width - 80 }]}
         >
-          <LinearGradient
-            colors={[colors.brandColor1, colors.brandColor2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.button, { width: width - 80 }]}
-          >
-            <TextSemiBold style={styles.buttonText}>Update App</TextSemiBold>
-          </LinearGradient>
-        </Pressable>
+          <TextSemiBold style={styles.buttonText}>Update App</TextSemiBold>
+        </GradientButton>
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 /* The folio's "Payments" section: the payment log by kind, gateway actions and Settle Dues. */
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../../api/hotelApi';
+import { GradientButton } from '../../../components/GradientButton';
 import { ScalePressable } from '../../../components/ScalePressable';
 import { Shimmer } from '../../../components/Shimmer';
 import { colors } from '../../../components/theme';
@@ -134,21 +134,14 @@ export const FolioPayments = observer(function FolioPayments({
             <TextMedium style={styles.settledText}>All settled</TextMedium>
           </View>
         ) : (
-          <ScalePressable
+          <GradientButton
             onPress={openSettle}
-            accessibilityRole="button"
             accessibilityLabel="Settle Dues"
             testID="folio-payments-settle-dues"
+            faceStyle={styles.settleButton}
           >
-            <LinearGradient
-              colors={[colors.brandColor1, colors.brandColor2]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.settleButton}
-            >
-              <TextMedium style={styles.settleText}>Settle Dues</TextMedium>
-            </LinearGradient>
-          </ScalePressable>
+            <TextMedium style={styles.settleText}>Settle Dues</TextMedium>
+          </GradientButton>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
