@@ -9,6 +9,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { SheetTextInput } from '../../components/SheetTextInput';
 import { TextMedium, TextRegular } from '../../components/Typography';
+import { inputStyles } from '../../components/inputStyles';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { defaultPhoneCountry, type CountryCode } from '../../utils/phoneNumbers';
@@ -89,7 +90,7 @@ export const GuestFormSheet = observer(
             placeholder="Name"
             placeholderTextColor={colors.greyShade}
             autoFocus
-            style={styles.input}
+            style={inputStyles.field}
             accessibilityLabel="Name"
             testID="guest-form-name"
           />
@@ -113,7 +114,7 @@ export const GuestFormSheet = observer(
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            style={inputStyles.field}
             accessibilityLabel="Email"
             testID="guest-form-email"
           />
@@ -126,15 +127,5 @@ export const GuestFormSheet = observer(
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   label: { fontSize: 13, color: colors.SHADE07, marginTop: 16, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
 });

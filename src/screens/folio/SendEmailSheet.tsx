@@ -7,6 +7,7 @@ import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { TextMedium, TextRegular } from '../../components/Typography';
+import { inputStyles } from '../../components/inputStyles';
 import { colors } from '../../components/theme';
 import { ToastType } from '../../stores/toastStore';
 import { emailRegex, showToast } from '../../utils/appUtils';
@@ -114,7 +115,7 @@ export const SendEmailSheet = observer(
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            style={inputStyles.field}
             accessibilityLabel="Email"
             testID="folio-email-input"
           />
@@ -135,14 +136,5 @@ export const SendEmailSheet = observer(
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   label: { marginBottom: 6 },
-  input: {
-    fontFamily: 'MavenPro-Regular',
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: colors.black,
-  },
   hint: { fontSize: 12, marginTop: 6 },
 });

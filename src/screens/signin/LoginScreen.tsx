@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BottomCtaButton } from '../../components/BottomCtaButton';
+import { inputStyles } from '../../components/inputStyles';
 import { colors } from '../../components/theme';
 import { TextRegular } from '../../components/Typography';
 import { useTapCounter } from '../../components/useTapCounter';
@@ -98,7 +99,7 @@ export const LoginScreen = observer(function LoginScreen() {
         ) : null}
 
         <TextInput
-          style={styles.input}
+          style={[inputStyles.field, styles.input]}
           placeholder={masterMode ? 'Hotel Email' : 'Email'}
           placeholderTextColor={colors.greyShade}
           accessibilityLabel={masterMode ? 'Hotel Email' : 'Email'}
@@ -125,7 +126,7 @@ export const LoginScreen = observer(function LoginScreen() {
             {masterMode ? (
               <>
                 <TextInput
-                  style={styles.input}
+                  style={[inputStyles.field, styles.input]}
                   placeholder="Master Email"
                   placeholderTextColor={colors.greyShade}
                   accessibilityLabel="Master Email"
@@ -150,7 +151,7 @@ export const LoginScreen = observer(function LoginScreen() {
             ) : null}
             <View style={styles.passwordRow}>
               <TextInput
-                style={[styles.input, styles.passwordInput]}
+                style={[inputStyles.field, styles.input, styles.passwordInput]}
                 placeholder={masterMode ? 'Master Password' : 'Password'}
                 placeholderTextColor={colors.greyShade}
                 accessibilityLabel={masterMode ? 'Master Password' : 'Password'}
@@ -205,17 +206,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 120, alignItems: 'stretch' },
   returnLink: { alignSelf: 'flex-end', marginTop: 20 },
   returnLinkText: { color: colors.brandColor2, textDecorationLine: 'underline' },
-  input: {
-    marginTop: 24,
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 15,
-    color: colors.SHADE09,
-  },
+  input: { marginTop: 24 },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: 44 },
   eye: { position: 'absolute', right: 12, top: 24, height: 50, justifyContent: 'center' },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SheetTextInput } from '../../../components/SheetTextInput';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular } from '../../../components/Typography';
 
@@ -47,7 +48,7 @@ export function GuestFormField({
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
         autoCorrect={false}
-        style={[styles.input, editable ? null : styles.readOnly]}
+        style={[inputStyles.field, editable ? null : styles.readOnly]}
         accessibilityLabel={placeholder}
         testID={testID}
       />
@@ -63,16 +64,6 @@ export function GuestFormField({
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   label: { fontSize: 14, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   readOnly: { backgroundColor: colors.SHADE01, color: colors.SHADE07 },
   hint: { fontSize: 12, color: colors.redShade, marginTop: 4 },
 });

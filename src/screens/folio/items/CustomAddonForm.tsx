@@ -7,6 +7,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Pill } from '../../../components/Pill';
 import { ScalePressable } from '../../../components/ScalePressable';
 import { SheetTextInput } from '../../../components/SheetTextInput';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular } from '../../../components/Typography';
 import {
@@ -101,7 +102,7 @@ export function CustomAddonForm({
         onFocus={() => setCalendarOpen(false)}
         placeholder="Item Name"
         placeholderTextColor={colors.greyShade}
-        style={styles.input}
+        style={inputStyles.field}
         accessibilityLabel="Item Name"
         testID="add-addon-name"
       />
@@ -115,7 +116,7 @@ export function CustomAddonForm({
         keyboardType="decimal-pad"
         placeholder="Amount"
         placeholderTextColor={colors.greyShade}
-        style={styles.input}
+        style={inputStyles.field}
         accessibilityLabel="Service Amount without Tax"
         testID="add-addon-amount"
       />
@@ -140,7 +141,7 @@ export function CustomAddonForm({
           <SheetTextInput
             value={String(formatDecimal(amountWithTax(amount, chosenTax)))}
             editable={false}
-            style={[styles.input, styles.greyed]}
+            style={[inputStyles.field, styles.greyed]}
             accessibilityLabel="Service Amount with Tax"
             testID="add-addon-amount-with-tax"
           />
@@ -172,15 +173,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   dateText: { fontSize: 14 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   greyed: { backgroundColor: colors.lightShadeGrey2, color: colors.greyShade },
 });

@@ -6,6 +6,7 @@ import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium, TextSemiBold } from '../../../components/Typography';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
@@ -245,7 +246,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
               editable={mayEditAmount && !busy}
               keyboardType="decimal-pad"
               accessibilityLabel={`Updated value of room ${config.roomId}`}
-              style={styles.input}
+              style={inputStyles.field}
               testID={`${id}-amount`}
             />
           </View>
@@ -268,14 +269,4 @@ const styles = StyleSheet.create({
   counterLabel: { width: 90, fontSize: 14 },
   count: { minWidth: 36, textAlign: 'center', fontSize: 16 },
   valueLabel: { fontSize: 12, color: colors.greyShade, marginTop: 12, marginBottom: 4 },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
 });

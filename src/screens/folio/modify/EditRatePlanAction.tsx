@@ -6,6 +6,7 @@ import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium } from '../../../components/Typography';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
@@ -179,7 +180,7 @@ export const EditRatePlanAction = observer(function EditRatePlanAction({
         placeholder="Price per Night"
         placeholderTextColor={colors.greyShade}
         accessibilityLabel="Amount"
-        style={[styles.input, !canEditPrice && styles.locked]}
+        style={[inputStyles.field, !canEditPrice && styles.locked]}
         testID="modify-rate-plan-amount"
       />
     </ModifyPanelFrame>
@@ -188,15 +189,5 @@ export const EditRatePlanAction = observer(function EditRatePlanAction({
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, color: colors.greyShade, marginTop: 16, marginBottom: 4 },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   locked: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium } from '../../../components/Typography';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { hotelStore } from '../../../stores/hotelStore';
 import type { PriceField } from './pricePreview';
@@ -68,7 +69,7 @@ export const PricePreviewFields = observer(function PricePreviewFields({
           placeholder={entry.placeholder}
           placeholderTextColor={colors.greyShade}
           accessibilityLabel={entry.placeholder}
-          style={styles.input}
+          style={inputStyles.field}
           testID={`${testID}-${entry.id}`}
         />
       </View>
@@ -88,14 +89,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginRight: 8 },
   faded: { opacity: 0.4 },
   label: { fontSize: 12, color: colors.greyShade, marginBottom: 4 },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
 });

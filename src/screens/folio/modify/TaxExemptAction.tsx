@@ -6,6 +6,7 @@ import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium, TextSemiBold } from '../../../components/Typography';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
@@ -148,7 +149,7 @@ export const TaxExemptAction = observer(function TaxExemptAction({
             placeholder="Tax exemption Id"
             placeholderTextColor={colors.greyShade}
             accessibilityLabel="Tax exemption Id"
-            style={styles.input}
+            style={inputStyles.field}
             testID="modify-tax-exempt-id"
           />
         </>
@@ -166,14 +167,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: colors.SHADE09, marginTop: 16 },
   label: { fontSize: 14, color: colors.SHADE09, marginTop: 16, marginBottom: 8 },
   question: { fontSize: 14, marginTop: 16 },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
 });

@@ -10,6 +10,7 @@ import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ScalePressable } from '../../../components/ScalePressable';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
@@ -137,7 +138,7 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
                 keyboardType="decimal-pad"
                 placeholder={`Enter amount less than or equal to ${maxAmount}`}
                 placeholderTextColor={colors.greyShade}
-                style={[styles.input, shownError !== null ? styles.inputError : null]}
+                style={[inputStyles.field, shownError !== null ? styles.inputError : null]}
                 accessibilityLabel="Amount"
                 testID="payment-action-amount"
               />
@@ -168,16 +169,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   body: { paddingHorizontal: 16, marginTop: 16 },
   label: { fontSize: 14, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   inputError: { borderColor: colors.redShade },
   error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextMedium, TextRegular } from '../../../components/Typography';
+import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { SheetTextInput as SheetInput } from '../../../components/SheetTextInput';
 
@@ -55,7 +56,7 @@ export function SheetField({
         autoCorrect={false}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.input, showError ? styles.inputError : null]}
+        style={[inputStyles.field, showError ? styles.inputError : null]}
         accessibilityLabel={placeholder}
         testID={testID}
       />
@@ -71,16 +72,6 @@ export function SheetField({
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   label: { fontSize: 14, marginBottom: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: 'MavenPro-Regular',
-    fontSize: 14,
-    color: colors.SHADE09,
-  },
   inputError: { borderColor: colors.redShade },
   error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
 });
