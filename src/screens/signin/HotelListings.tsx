@@ -39,7 +39,7 @@ import {
   toGroupInventoryDays,
   type BottomTab,
 } from './hotelListingModel';
-import { logout } from './logout';
+import { logout } from '../../stores/logout';
 import { NoHotelsPicture } from './NoHotelsPicture';
 
 const DAYS_PER_WINDOW = 3;

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../components/theme';
 import { TextMedium } from '../../components/Typography';
-import { CalendarTabIcon } from './CalendarTabIcon';
-import { HomeTabIcon } from './HomeTabIcon';
+import { CalendarTabIcon } from '../../components/CalendarTabIcon';
+import { HomeTabIcon } from '../../components/HomeTabIcon';
 import { BOTTOM_TABS, BOTTOM_TAB_LABELS, type BottomTab } from './hotelListingModel';
 
 interface HotelListingsTabsProps {

@@ -10,7 +10,7 @@ import { userStore } from '../../stores/userStore';
 import { getData } from '../../utils/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
-import { logout } from './logout';
+import { logout } from '../../stores/logout';
 import { setUpSignInStandIn } from './signinTestKit';
 
 const HOTEL_EMAIL = 'frontdesk@harbourview.example';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from './theme';
 
 /** The listing's "Home" tab picture, filled in brand colour while active. */
 export function HomeTabIcon({ active }: { active: boolean }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from './theme';
 
 /** The listing's "Group Calendar" tab picture, filled in brand colour while active. */
 export function CalendarTabIcon({ active }: { active: boolean }) {

@@ -8,27 +8,27 @@ function mockStep(name: string) {
   });
 }
 
-jest.mock('../../api/apiClient', () => ({
+jest.mock('../api/apiClient', () => ({
   apiClient: { resetToken: jest.fn(() => mockSteps.push('resetToken')) },
 }));
-jest.mock('../../utils/storage', () => ({ clearAll: mockStep('clearAll') }));
-jest.mock('../../stores/userStore', () => ({ userStore: { clearStore: mockStep('userStore') } }));
-jest.mock('../../stores/hotelStore', () => ({
+jest.mock('../utils/storage', () => ({ clearAll: mockStep('clearAll') }));
+jest.mock('./userStore', () => ({ userStore: { clearStore: mockStep('userStore') } }));
+jest.mock('./hotelStore', () => ({
   hotelStore: { clearStore: mockStep('hotelStore') },
 }));
-jest.mock('../../stores/toastStore', () => ({
+jest.mock('./toastStore', () => ({
   toastStore: { clearStore: mockStep('toastStore') },
 }));
-jest.mock('../../stores/reportsStore', () => ({
+jest.mock('./reportsStore', () => ({
   reportsStore: { clearStore: mockStep('reportsStore') },
 }));
-jest.mock('../../stores/houseKeepingStore', () => ({
+jest.mock('./houseKeepingStore', () => ({
   houseKeepingStore: { clearStore: mockStep('houseKeepingStore') },
 }));
-jest.mock('../../stores/calendarStore', () => ({
+jest.mock('./calendarStore', () => ({
   calendarStore: { clearStore: mockStep('calendarStore') },
 }));
-jest.mock('../../utils/NavigationService', () => ({
+jest.mock('../utils/NavigationService', () => ({
   resetTo: jest.fn((route: string) => mockSteps.push(`resetTo ${route}`)),
 }));
 

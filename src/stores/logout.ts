@@ -1,12 +1,12 @@
-import { apiClient } from '../../api/apiClient';
-import { resetTo } from '../../utils/NavigationService';
-import { calendarStore } from '../../stores/calendarStore';
-import { hotelStore } from '../../stores/hotelStore';
-import { houseKeepingStore } from '../../stores/houseKeepingStore';
-import { reportsStore } from '../../stores/reportsStore';
-import { toastStore } from '../../stores/toastStore';
-import { userStore } from '../../stores/userStore';
-import { clearAll } from '../../utils/storage';
+import { apiClient } from '../api/apiClient';
+import { resetTo } from '../utils/NavigationService';
+import { calendarStore } from './calendarStore';
+import { hotelStore } from './hotelStore';
+import { houseKeepingStore } from './houseKeepingStore';
+import { reportsStore } from './reportsStore';
+import { toastStore } from './toastStore';
+import { userStore } from './userStore';
+import { clearAll } from '../utils/storage';
 
 /** Signs out: each step finishes before the next, and only the login screen is left. */
 export async function logout(): Promise<void> {
