@@ -16,7 +16,7 @@ import {
   type ServiceContext,
   type ServiceCtx,
 } from '../http';
-import type { Booking, Hotel, PaymentMode } from '../state';
+import type { Booking, Hotel, Payment, PaymentMode } from '../state';
 import { primaryGuest } from '../views';
 import { nowText } from './folioRouteHelpers';
 
@@ -29,6 +29,22 @@ const RECORDED: Record<string, { mode: PaymentMode; message: string }> = {
   recordOtherPayment: { mode: 'OTHER', message: 'Other source payment recorded successfully' },
   recordBankTransferPayment: { mode: 'BANK_TRANSFER', message: 'OK' },
 };
+
+type NewPayment = Pick<Payment, 'mode' | 'amount' | 'date' | 'description' | 'userEmail'> &
+  Partial<Pick<Payment, 'gatewayName' | 'gatewayStatus' | 'cardLast4'>>;
+
+/** Adds a payment to the booking; what it does not name is empty. */
+function recordPayment(ctx: ServiceContext, booking: Booking, payment: NewPayment): void {
+  booking.payments.push({
+    id: String(nextId(ctx, 'payment')),
+    reference: '',
+    gatewayName: '',
+    gatewayStatus: '',
+    refunded: 0,
+    cardLast4: '',
+    ...payment,
+  });
+}
 
 /** A positive amount of money from a number or a numeric text. */
 function positiveAmount(value: unknown): number | null {
@@ -67,18 +83,12 @@ export function registerFolioPaymentRoutes(app: ServiceApp, ctx: ServiceContext)
     if (recorded) {
       const amount = positiveAmount(body.amount);
       if (amount === null) return refuse(c, 400, 'Enter an amount above 0');
-      booking.payments.push({
-        id: String(nextId(ctx, 'payment')),
+      recordPayment(ctx, booking, {
         mode: recorded.mode,
         amount,
         date: text(body.offline_card_date) || nowText(ctx),
         description: text(body.service_amount_desc),
-        reference: '',
         userEmail,
-        gatewayName: '',
-        gatewayStatus: '',
-        refunded: 0,
-        cardLast4: '',
       });
       return c.json({ message: recorded.message });
     }
@@ -118,17 +128,14 @@ export function registerFolioPaymentRoutes(app: ServiceApp, ctx: ServiceContext)
         const amount = positiveAmount(body.amount);
         if (amount === null) return refuse(c, 400, 'Enter an amount above 0');
         const auth = key === 'authorizeCustomerCardOwn';
-        booking.payments.push({
-          id: String(nextId(ctx, 'payment')),
+        recordPayment(ctx, booking, {
           mode: 'GATEWAY',
           amount,
           date: nowText(ctx),
           description: auth ? 'Card authorization' : 'Card charge',
-          reference: '',
           userEmail,
           gatewayName: hotel.pgName,
           gatewayStatus: auth ? 'AUTH' : 'SUCCESS',
-          refunded: 0,
           cardLast4: card.last4,
         });
         return auth
@@ -153,18 +160,12 @@ export function registerFolioPaymentRoutes(app: ServiceApp, ctx: ServiceContext)
     const type = text(item.service_amount_type) || 'DEBIT';
     const date = parseAnyServiceDate(text(item.service_date)) ?? nowText(ctx);
     if (type === 'DEPOSIT') {
-      booking.payments.push({
-        id: String(nextId(ctx, 'payment')),
+      recordPayment(ctx, booking, {
         mode: 'CASH_DEPOSIT',
         amount,
         date,
         description: text(item.service_desc) || 'Cash Deposit',
-        reference: '',
         userEmail,
-        gatewayName: '',
-        gatewayStatus: '',
-        refunded: 0,
-        cardLast4: '',
       });
       return c.json({ message: 'Service added successfully.' });
     }
