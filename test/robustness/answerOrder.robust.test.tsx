@@ -14,6 +14,7 @@ import { SearchFolioScreen } from '../../src/screens/hotel/SearchFolioScreen';
 import { hotelStore } from '../../src/stores/hotelStore';
 import { userStore } from '../../src/stores/userStore';
 import { startStandIn, type StandIn } from '../standIn';
+import { openHotel } from '../openHotel';
 import {
   ORDER_RUNS,
   describeOrder,
@@ -50,9 +51,11 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-function openHotel(hotelId: string) {
-  hotelStore.setActiveHotelData({ hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' });
-  hotelStore.setActiveHotelCurrencySymbol('INR');
+function openSeededHotel(hotelId: string) {
+  openHotel(
+    { hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' },
+    { currencySymbol: 'INR' },
+  );
 }
 
 /** Holds the requests to `paths` and answers each with `tag` of it. */
@@ -99,7 +102,7 @@ describe('only the latest answer counts', () => {
   it('booking search: the results are those of the last text typed', async () => {
     const texts = ['Pri', 'Priy', 'Priya'];
     await exploreOrders('SearchFolio', [0, 1, 2], 3, async (order) => {
-      openHotel('1001');
+      openSeededHotel('1001');
       holdAndTag([SEARCH_PATH], (request) => [
         { bookingId: `R-${request.query.search}`, guestName: `Guest ${request.query.search}` },
       ]);
@@ -121,7 +124,7 @@ describe('only the latest answer counts', () => {
 
   it('day load: after overlapping refreshes the day shown is the last load’s', async () => {
     await exploreOrders('Hotel', [0, 1, 2], 3, async (order) => {
-      openHotel('1001');
+      openSeededHotel('1001');
       holdAndTag([DAY_PATH], (request) => {
         const n = sequenceOf(DAY_PATH, request);
         return { NEW_BOOKINGS: [{ booking_id: `HB${900 + n}`, user_name: `Answer ${n}` }] };
@@ -157,7 +160,7 @@ describe('only the latest answer counts', () => {
       sentBy,
       2,
       async (order) => {
-        openHotel('1001');
+        openSeededHotel('1001');
         holdAndTag([DAY_PATH, ACCESS_PATH, GATEWAY_PATH], (request) => {
           const id = request.query.hotelId;
           if (request.path === DAY_PATH) {
@@ -176,7 +179,7 @@ describe('only the latest answer counts', () => {
         });
         const view = renderScreen(<Hotel />, { routeName: 'Hotel' });
         try {
-          await runInterleaved([() => undefined, () => openHotel('1002')], sentBy, order);
+          await runInterleaved([() => undefined, () => openSeededHotel('1002')], sentBy, order);
           await screen.findByText('Guest of 1002');
           expect(screen.queryByText('Guest of 1001')).toBeNull();
           expect(hotelStore.activeHotelPGName).toBe('PG 1002');
@@ -198,7 +201,7 @@ describe('only the latest answer counts', () => {
     // load both): the first booking's on opening, each other's on a change.
     const sentBy = [0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2];
     await exploreOrders('Folio', sentBy, 3, async (order) => {
-      openHotel('1001');
+      openSeededHotel('1001');
       hotelStore.setAccessControlData({ invoices: true });
       hotelStore.setActiveFolioBookingId(bookings[0]);
       holdAndTag([DETAILS_PATH, SUMMARY_PATH], (request) => {

@@ -7,6 +7,7 @@ import { PAYMENT_OPTIONS } from '../../src/utils/paymentTables';
 import { hotelStore } from '../../src/stores/hotelStore';
 import { userStore } from '../../src/stores/userStore';
 import { startStandIn, type StandIn } from '../standIn';
+import { HARBOURVIEW, openHotel } from '../openHotel';
 import { answers } from './answerControl';
 import { HOTEL_EMAIL } from './hotelKit';
 import { currentRoute, renderScreen, settle } from './screenHarness';
@@ -56,18 +57,13 @@ export async function freshFolioData(standIn: StandIn): Promise<void> {
 /** Opens a booking with every folio and payment right, as the dashboard does. */
 export function openFolioOf(bookingId = ARRIVAL): void {
   userStore.setUserEmail(HOTEL_EMAIL);
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-    hotelCurrency: 'INR',
-  });
-  hotelStore.setActiveHotelCurrencySymbol('INR');
-  hotelStore.setAccessControlData({
-    invoices: true,
-    checkIn: true,
-    checkOut: true,
-    ...Object.fromEntries(PAYMENT_OPTIONS.map((option) => [option.accessKey, true])),
+  openHotel(HARBOURVIEW, {
+    rights: {
+      invoices: true,
+      checkIn: true,
+      checkOut: true,
+      ...Object.fromEntries(PAYMENT_OPTIONS.map((option) => [option.accessKey, true])),
+    },
   });
   hotelStore.setActiveFolioBookingId(bookingId);
 }

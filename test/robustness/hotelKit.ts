@@ -33,15 +33,7 @@ export async function freshHotelData(standIn: StandIn): Promise<void> {
   userStore.setUserEmail(HOTEL_EMAIL);
 }
 
-export function openHotel(): void {
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-    hotelCurrency: 'INR',
-  });
-  hotelStore.setActiveHotelCurrencySymbol('INR');
-}
+export { openHotel } from '../openHotel';
 
 export const isPath = (path: string) => (request: SeenRequest) => request.path === path;
 

@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { HARBOURVIEW, openHotel } from '../../../test/openHotel';
 import { buildBookingPayload } from './bookingPayload';
 
 export const SLOTS_PATH = '/core/api/v1/reservation/getCheckinAndCheckoutSlots';
@@ -49,22 +50,19 @@ export function holdClockOnToday(): void {
 
 /** Opens Harbourview Inn in the stores the way the Hotel tab does. */
 export function openHarbourview(rights: Record<string, boolean> = {}): void {
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-    hotelCurrency: 'INR',
-    emailId: 'frontdesk@harbourview.example',
-  });
-  hotelStore.setActiveHotelCurrencySymbol('INR');
-  hotelStore.setAccessControlData({
-    editBookingPrice: true,
-    applyCouponCode: true,
-    cashPayment: true,
-    offlineCardPayment: true,
-    otherPaymentModes: true,
-    ...rights,
-  });
+  openHotel(
+    { ...HARBOURVIEW, emailId: 'frontdesk@harbourview.example' },
+    {
+      rights: {
+        editBookingPrice: true,
+        applyCouponCode: true,
+        cashPayment: true,
+        offlineCardPayment: true,
+        otherPaymentModes: true,
+        ...rights,
+      },
+    },
+  );
   userStore.setUserEmail('frontdesk@harbourview.example');
   userStore.setUserRole('ADMIN');
 }

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import React from 'react';
 
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { openHotel } from '../../../test/openHotel';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { hotelApi } from '../../api/hotelApi';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -32,15 +33,11 @@ async function requestCounts(): Promise<Record<string, number>> {
   return counts;
 }
 
-function openHotel(hotelId = '1001') {
-  const hotel = standIn.state.hotels.find((h) => h.hotelId === hotelId)!;
-  hotelStore.setActiveHotelData({
-    hotelId: hotel.hotelId,
-    hotelName: hotel.hotelName,
-    country: hotel.country,
-    hotelCurrency: hotel.hotelCurrency,
-  });
-  hotelStore.setActiveHotelCurrencySymbol(hotel.hotelCurrency);
+function openSeededHotel(hotelId = '1001') {
+  const { hotelName, country, hotelCurrency } = standIn.state.hotels.find(
+    (h) => h.hotelId === hotelId,
+  )!;
+  openHotel({ hotelId, hotelName, country, hotelCurrency });
 }
 
 function cardIds(): string[] {
@@ -89,7 +86,7 @@ beforeEach(async () => {
     })
   ).data as DashboardData;
   await raw.post(`${standIn.url}/__test/requests/clear`);
-  openHotel();
+  openSeededHotel();
 });
 afterEach(() => restoreBuild());
 
@@ -144,7 +141,7 @@ describe('Hotel tab: opening a hotel', () => {
     await standIn.signIn('master');
     await renderDashboard();
     await fault({ path: ACCESS_PATH, status: 500 });
-    act(() => openHotel('1003'));
+    act(() => openSeededHotel('1003'));
     expect(
       await screen.findByText("You don't have the access to view the dashboard."),
     ).toBeTruthy();
@@ -159,7 +156,7 @@ describe('Hotel tab: a second hotel', () => {
     await renderDashboard();
     expect(screen.getByTestId('quick-action-search')).toBeTruthy();
     await fault({ path: ACCESS_PATH, delayMs: 300, times: 1 });
-    act(() => openHotel('1002'));
+    act(() => openSeededHotel('1002'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('quick-action-search')).toBeNull();
     expect(cardIds()).toEqual([]);
@@ -356,7 +353,7 @@ describe('Hotel tab: picking a day', () => {
     expect(screen.getByTestId('dashboard-category-tab-checkins')).toHaveStyle({ borderWidth: 3 });
     expect(screen.getByTestId('dashboard-search-input').props.value).toBe('');
 
-    act(() => openHotel('1003'));
+    act(() => openSeededHotel('1003'));
     await waitFor(() => expect(hotelStore.activeHotelPGName).not.toBe(''));
     await dayShown();
     expect(screen.getByTestId('dashboard-date-text')).toHaveTextContent(

@@ -6,6 +6,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { toastStore } from '../../stores/toastStore';
 import { logger } from '../../utils/logger';
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { openHotel } from '../../../test/openHotel';
 import {
   buildAccessControlMap,
   DAY_LOAD_FAILED,
@@ -37,8 +38,8 @@ async function requestsTo(path: string): Promise<{ query: Record<string, string>
   return answer.data.filter((entry) => entry.path === path);
 }
 
-function openHotel(hotelId: string) {
-  hotelStore.setActiveHotelData({ hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' });
+function openSeededHotel(hotelId: string) {
+  openHotel({ hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' });
 }
 
 beforeAll(async () => {
@@ -50,7 +51,7 @@ beforeEach(async () => {
   await standIn.signIn();
   await hotelStore.clearStore();
   await toastStore.clearStore();
-  openHotel('1001');
+  openSeededHotel('1001');
 });
 
 describe('buildAccessControlMap', () => {
@@ -129,7 +130,7 @@ describe('answers for a hotel that is no longer open', () => {
       loadNotifications('1001'),
       loadDayData('1001', format(new Date(), 'yyyy-MM-dd')),
     ]);
-    openHotel('1002');
+    openSeededHotel('1002');
     const [, , , dayOutcome] = await loads;
     expect(dayOutcome).toBe('stale');
     expect(hotelStore.accessControls).toEqual({});

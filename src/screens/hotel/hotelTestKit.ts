@@ -2,6 +2,7 @@
 import { hotelStore } from '../../stores/hotelStore';
 import { toastStore } from '../../stores/toastStore';
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { openHotel } from '../../../test/openHotel';
 
 export interface HarbourviewTestKit {
   standIn(): StandIn;
@@ -30,13 +31,10 @@ export function setUpHarbourviewStandIn(options: HarbourviewOptions = {}): Harbo
     await kit.standIn().signIn();
     if (options.clearHotelStore) await hotelStore.clearStore();
     if (options.clearToasts) await toastStore.clearStore();
-    hotelStore.setActiveHotelData({
-      hotelId: '1001',
-      hotelName: 'Harbourview Inn',
-      country: 'India',
-    });
-    if (options.currencySymbol !== undefined)
-      hotelStore.setActiveHotelCurrencySymbol(options.currencySymbol);
+    openHotel(
+      { hotelId: '1001', hotelName: 'Harbourview Inn', country: 'India' },
+      { currencySymbol: options.currencySymbol },
+    );
   });
   const kit: HarbourviewTestKit = {
     standIn() {

@@ -6,6 +6,7 @@ import React from 'react';
 import type { Booking } from '../../../../service/state';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { HARBOURVIEW, openHotel } from '../../../../test/openHotel';
 import { hotelStore } from '../../../stores/hotelStore';
 import { toastStore } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
@@ -69,14 +70,7 @@ export async function renderItems(standIn: StandIn, options: OpenItemsOptions = 
   if (booking === undefined) throw new Error('No booking fits');
   options.prepare?.(booking);
   userStore.setUserEmail(USER_EMAIL);
-  hotelStore.setActiveHotelData({
-    hotelId: '1001',
-    hotelName: 'Harbourview Inn',
-    country: 'India',
-    hotelCurrency: 'INR',
-  });
-  hotelStore.setActiveHotelCurrencySymbol('INR');
-  hotelStore.setAccessControlData(options.rights ?? ALL_ITEM_RIGHTS);
+  openHotel(HARBOURVIEW, { rights: options.rights ?? ALL_ITEM_RIGHTS });
   hotelStore.setActiveFolioBookingId(booking.bookingId);
   const view = renderWithProviders(<ItemsHost />, { routeName: 'Folio' });
   await waitFor(() => expect(openFolio.detailsReady && openFolio.summaryReady).toBe(true));

@@ -5,6 +5,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { StandIn } from '../../../../test/standIn';
+import { openHotel } from '../../../../test/openHotel';
 import { bookingTotals, type Booking, type Payment } from '../../../../service/state';
 import { hotelStore } from '../../../stores/hotelStore';
 import { toastStore, ToastType } from '../../../stores/toastStore';
@@ -39,14 +40,11 @@ export async function openStandInFolio(standIn: StandIn, options: OpenOptions = 
   await hotelStore.clearStore();
   await toastStore.clearStore();
   userStore.setUserEmail(USER_EMAIL);
-  hotelStore.setActiveHotelData({
-    hotelId: hotel.hotelId,
-    hotelName: hotel.hotelName,
-    country: hotel.country,
-    hotelCurrency: hotel.hotelCurrency,
-  });
-  hotelStore.setActiveHotelCurrencySymbol(hotel.hotelCurrency);
-  hotelStore.setAccessControlData({ invoices: true, ...(options.rights ?? ALL_PAYMENT_RIGHTS) });
+  const { hotelName, country, hotelCurrency } = hotel;
+  openHotel(
+    { hotelId, hotelName, country, hotelCurrency },
+    { rights: { invoices: true, ...(options.rights ?? ALL_PAYMENT_RIGHTS) } },
+  );
   hotelStore.setActiveHotelPGName(options.pgName ?? hotel.pgName);
   hotelStore.setActiveHotelPGId(options.pgId ?? hotel.pgAccountId);
   hotelStore.setActiveFolioBookingId(booking.bookingId);
