@@ -35,6 +35,33 @@ require('@shopify/flash-list/jestSetup');
 // That set-up also swaps FlashList for an export this version lacks (FlashList is the
 // recycler already); keep its layout measurements but the real component.
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+// Its layout measurements, as plain functions: a jest.fn keeps every call's arguments
+// (the list's items and cells) until the test ends.
+jest.doMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+// The same for the ScrollView mock's instance methods, which record every scroll view they are called on.
+jest.mock('react-native/Libraries/Components/ScrollView/ScrollView', () => {
+  const mock = jest.requireActual('@react-native/jest-preset/jest/mocks/ScrollView');
+  let proto = mock.default.prototype;
+  while (proto && proto !== Object.prototype) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      // Read without running getters (React's deprecated ones warn when read).
+      const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
+      if (jest.isMockFunction(method)) {
+        const implementation = method.getMockImplementation();
+        proto[name] = function (this: unknown, ...args: unknown[]) {
+          return implementation?.apply(this, args);
+        };
+      }
+    }
+    proto = Object.getPrototypeOf(proto);
+  }
+  return mock;
+});
 // The secure store keeps the access and push tokens; an in-memory stand-in
 // keeps their meaning (read back what was written) in tests.
 jest.mock('expo-secure-store', () => {
@@ -59,6 +86,18 @@ jest.mock('expo-file-system', () => require('./fileSystemMock').fileSystemMock);
 const nodeAxios = require('axios/dist/node/axios.cjs');
 const axios = require('axios');
 axios.defaults.adapter = nodeAxios.getAdapter('http');
+
+// React Native's preset makes performance.now a jest.fn, which records every call in
+// its mock.calls and mock.results until the test ends: the scheduler and the animation
+// mocks call it thousands of times per render, so a test that mounts a busy screen many
+// times (the robustness properties) kept megabytes per mount. A plain clock keeps
+// nothing and still follows fake timers through Date.now.
+Object.defineProperty(globalThis, 'performance', {
+  configurable: true,
+  enumerable: true,
+  writable: true,
+  value: { ...globalThis.performance, now: () => Date.now() },
+});
 
 // No test ends while the Hotel tab's push-device registration is still on its way.
 afterEach(() => require('../src/utils/deviceRegistration').deviceRegistrationSettled());

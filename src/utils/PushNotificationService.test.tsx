@@ -175,7 +175,8 @@ describe('opening a tapped notification', () => {
     showNavigator();
     startDeciding();
     const tap = openTappedNotification(body({ hotel_id: '1002', booking_id: 'QV-77' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The tap has been read and now waits at the start decision.
+    expect(await logText()).toContain('notificationData: ');
     expect(hotelStore.activeFolioBookingId).toBeNull();
 
     markStartDecided('UpdateAppScreen');

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import React from 'react';
 
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { callsSettled } from '../../../test/callsSettled';
 import { openHotel } from '../../../test/openHotel';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { hotelApi } from '../../api/hotelApi';
@@ -61,8 +62,9 @@ async function dayShown() {
   await screen.findByTestId('dashboard-category-count-new-bookings');
 }
 
+/** The toast once one is on show (toasts appear a moment after their request). */
 async function toastShown(): Promise<string> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await waitFor(() => expect(toastStore.toastMeassage).not.toBe(''));
   return toastStore.toastMeassage;
 }
 
@@ -309,6 +311,7 @@ describe('Hotel tab: day loads', () => {
       times: 1,
       body: { NEW_BOOKINGS: [{ booking_id: 'HB77', user_name: 'Latest Answer' }] },
     });
+    const dayLoads = jest.spyOn(hotelApi, 'getHotelData');
     renderWithProviders(<Hotel />, { routeName: 'Hotel' });
     const loading = await screen.findByTestId('dashboard-loading-list');
     await waitFor(() => expect(hotelStore.accessControls.dashboard).toBe(true));
@@ -317,7 +320,7 @@ describe('Hotel tab: day loads', () => {
     });
     expect(await screen.findByText('Latest Answer')).toBeTruthy();
     // The first, slower answer arrives later and changes nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await callsSettled(dayLoads);
     expect(screen.getByTestId('dashboard-showing-count')).toHaveTextContent('Showing 1 bookings');
     expect(hotelStore.hotelData.CHECKINS).toBeUndefined();
   });

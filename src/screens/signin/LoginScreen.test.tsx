@@ -109,7 +109,6 @@ describe('LoginScreen hotel login', () => {
     expect(screen.getByText('Invalid email')).toBeTruthy();
     expect(button()).toBeDisabled();
     fireEvent(input, 'submitEditing');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(post()).not.toHaveBeenCalled();
 
     await user.type(input, 'harbourview.example');

@@ -3,9 +3,12 @@ import { create } from 'axios';
 
 import React from 'react';
 
+import { callsSettled } from '../../../../test/callsSettled';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 import { bookingTotals, type Booking } from '../../../../service/state';
+import { folioApi } from '../../../api/folioApi';
+import { hotelApi } from '../../../api/hotelApi';
 import { ToastType, toastStore } from '../../../stores/toastStore';
 import { FolioPayments } from './FolioPayments';
 import { expectToast, openStandInFolio, payment, renderPayments } from './paymentTestKit';
@@ -142,13 +145,15 @@ describe('the payment log', () => {
       delayMs: 400,
       times: 1,
     });
+    const load = jest.spyOn(hotelApi, 'getFolioPaymentData');
     const view = renderWithProviders(<FolioPayments activeAction="" setActiveAction={() => {}} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     fireEvent.press(view.getByTestId('folio-payments-tab-counter'));
     await waitFor(() =>
       expect(screen.getByTestId('folio-payment-0-title')).toHaveTextContent('Desk'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The late gateway answer has landed, and changed nothing.
+    await callsSettled(load);
     expect(screen.getAllByTestId(/^folio-payment-\d+$/)).toHaveLength(1);
     expect(screen.getByTestId('folio-payment-0-title')).toHaveTextContent('Desk');
   });
@@ -242,13 +247,15 @@ describe('gateway actions', () => {
     expect(screen.getByTestId('payment-action-amount-error')).toHaveTextContent('Amount is empty');
 
     const field = screen.getByTestId('payment-action-amount');
+    // A press that sends starts its request at once, so none may have started.
+    const send = jest.spyOn(folioApi, 'performPaymentActions');
     for (const text of ['0', '.', '0.00']) {
       await user.clear(field);
       await user.type(field, text);
       expect(screen.getByTestId('payment-action-cta')).toBeDisabled();
       fireEvent.press(screen.getByTestId('payment-action-cta'));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(send).not.toHaveBeenCalled();
     expect(await requests('/api/v2/payments/')).toHaveLength(0);
   });
 

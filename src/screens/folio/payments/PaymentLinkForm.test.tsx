@@ -95,7 +95,6 @@ test('a phone number that is not valid for the country, or a missing e-mail, sto
   await user.type(email, 'guest@example.com');
   expect(screen.queryByTestId('payment-link-email-error')).toBeNull();
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(send).not.toHaveBeenCalled();
 });
 
@@ -109,7 +108,6 @@ test('a settled folio starts the amount at "0" with the button disabled', async 
   expect(screen.getByTestId('payment-link-amount').props.value).toBe('0');
   expect(screen.getByTestId('payment-link-cta')).toBeDisabled();
   fireEvent.press(screen.getByTestId('payment-link-cta'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(send).not.toHaveBeenCalled();
 });
 

@@ -217,7 +217,6 @@ describe('recording a payment', () => {
     if (typed !== '') await user.type(screen.getByTestId('record-payment-amount'), typed);
     expect(screen.getByTestId('record-payment-cta')).toBeDisabled();
     fireEvent.press(screen.getByTestId('record-payment-cta'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(send).not.toHaveBeenCalled();
   });
 
