@@ -161,6 +161,19 @@ describe('FolioScreen', () => {
     expect(screen.getByTestId('folio-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('a folio that never loaded says so in place of its placeholders, and a pull loads it', async () => {
+    await injectFault({ path: DETAILS_PATH, status: 500 });
+    renderFolioOf('HVI-24000');
+    expect(await screen.findByText('Failed to fetch folio details. Please try again')).toBeTruthy();
+    expect(screen.queryByTestId('folio-scroll')).toBeNull();
+
+    await clearFaults();
+    const failed = screen.getByTestId('folio-failed');
+    await act(() => failed.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Priya Banerjee')).toBeTruthy();
+    expect(screen.queryByTestId('folio-failed')).toBeNull();
+  });
+
   describe('the open booking', () => {
     it('loads again when the booking changes while open, showing nothing of the last one meanwhile', async () => {
       renderFolioOf('HVI-24000');

@@ -18,9 +18,9 @@ import { FolioTotalsCard } from './FolioTotalsCard';
 import { GuestIdImages } from './GuestIdImages';
 import { asRecord } from '../../utils/readers';
 import { FolioItemsList } from './items/FolioItemsList';
-import { currentFolioKey } from './openFolio';
+import { currentFolioKey, openFolio } from './openFolio';
 import { FolioPayments } from './payments/FolioPayments';
-import { useFolio } from './useFolio';
+import { FOLIO_DETAILS_FAILED, useFolio } from './useFolio';
 
 /** The folio of the booking named by `activeFolioBookingId`, in the open hotel. */
 export const FolioScreen = observer(function FolioScreen() {
@@ -35,7 +35,20 @@ export const FolioScreen = observer(function FolioScreen() {
         navigateToHotel={navigateToHotel}
         fetchActiveFolioDetails={folio.fetchActiveFolioDetails}
       />
-      {canViewFolio ? (
+      {canViewFolio && openFolio.detailsFailed ? (
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.failed}
+          refreshControl={
+            <RefreshControl refreshing={folio.refreshing} onRefresh={folio.onRefresh} />
+          }
+          testID="folio-failed"
+        >
+          <TextMedium style={styles.failedText} accessibilityRole="alert">
+            {FOLIO_DETAILS_FAILED}
+          </TextMedium>
+        </ScrollView>
+      ) : canViewFolio ? (
         <ScrollView
           // A different booking gets fresh sections: no sheet or picture of the last one stays.
           key={currentFolioKey()}
@@ -82,5 +95,7 @@ export const FolioScreen = observer(function FolioScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
+  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedText: { textAlign: 'center', color: colors.greyShade },
   noAccess: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,6 +33,8 @@ export function currentFolioKey(): string {
 class OpenFolioRecords {
   detailsKey = '';
   summaryKey = '';
+  /** The folio whose details load failed before any details of it arrived. */
+  detailsFailedKey = '';
   private detailsSeq = 0;
   private summarySeq = 0;
   private appliedDetailsSeq = 0;
@@ -48,6 +50,15 @@ class OpenFolioRecords {
 
   get summaryReady(): boolean {
     return this.summaryKey !== '' && this.summaryKey === currentFolioKey();
+  }
+
+  /** The open folio's details never arrived: its last load failed. */
+  get detailsFailed(): boolean {
+    return (
+      this.detailsFailedKey !== '' &&
+      this.detailsFailedKey === currentFolioKey() &&
+      Object.keys(this.invoice).length === 0
+    );
   }
 
   /** The open folio's invoice, or an empty record while it belongs to another booking. */
@@ -79,7 +90,14 @@ class OpenFolioRecords {
     this.appliedDetailsSeq = seq;
     hotelStore.setActiveFolioDetails(asRecord(details));
     this.detailsKey = key;
+    this.detailsFailedKey = '';
     return true;
+  }
+
+  /** A details load for `key` failed; only the newest request's failure counts. */
+  failDetails(key: string, seq: number): void {
+    if (key !== currentFolioKey() || seq < this.detailsSeq) return;
+    this.detailsFailedKey = key;
   }
 
   applySummary(key: string, seq: number, summary: unknown): boolean {
@@ -94,6 +112,7 @@ class OpenFolioRecords {
   clearDetails(): void {
     hotelStore.setActiveFolioDetails({});
     this.detailsKey = '';
+    this.detailsFailedKey = '';
     // Any answer still on its way belongs to the folio being left.
     this.appliedDetailsSeq = this.detailsSeq + 1;
   }

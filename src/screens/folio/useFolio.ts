@@ -57,6 +57,8 @@ function hasOpenFolio(): boolean {
   return asText(bookingId) !== '' && asText(hotelId) !== '';
 }
 
+export const FOLIO_DETAILS_FAILED = 'Failed to fetch folio details. Please try again';
+
 export async function loadFolioDetails(): Promise<void> {
   if (!hasOpenFolio()) return;
   const key = currentFolioKey();
@@ -67,7 +69,8 @@ export async function loadFolioDetails(): Promise<void> {
   } catch {
     // A failure for a folio that is no longer open is not worth a toast.
     if (key === currentFolioKey()) {
-      showToast('Failed to fetch folio details. Please try again', ToastType.ALERT);
+      openFolio.failDetails(key, seq);
+      showToast(FOLIO_DETAILS_FAILED, ToastType.ALERT);
     }
   }
 }

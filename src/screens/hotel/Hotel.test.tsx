@@ -286,11 +286,13 @@ describe('Hotel tab: scrolling header after a new day', () => {
 });
 
 describe('Hotel tab: day loads', () => {
-  it('toasts a failed load, disables the tabs and the date, and recovers on pull-to-refresh', async () => {
+  it('says a failed load failed, disables the tabs and the date, and recovers on pull-to-refresh', async () => {
     await fault({ path: DAY_PATH, status: 500 });
     renderWithProviders(<Hotel />, { routeName: 'Hotel' });
-    expect(await screen.findByText('No bookings under this section')).toBeTruthy();
     expect(await toastShown()).toBe('Failed to fetch hotel data. Pull to try again');
+    // The list area keeps saying so after the toast has gone, and never reads as an empty day.
+    expect(await screen.findByText('Failed to fetch hotel data. Pull to try again')).toBeTruthy();
+    expect(screen.queryByText('No bookings under this section')).toBeNull();
     expect(screen.getByTestId('dashboard-category-tab-checkins')).toBeDisabled();
     expect(screen.getByTestId('dashboard-date-button')).toBeDisabled();
     expect(screen.queryByTestId('dashboard-category-count-checkins')).toBeNull();

@@ -28,6 +28,7 @@ import { categoryHasFilter, DEFAULT_FILTER } from './dashboardConfig';
 import { HEADER_FADE_END, useDashboardHeaderStyles } from './dashboardScroll';
 import { DashboardBookingList } from './DashboardBookingList';
 import { HotelDashboardHeader, type DashboardHotel } from './HotelDashboardHeader';
+import { DAY_LOAD_FAILED } from './hotelLoaders';
 import { HotelTopBar } from './HotelTopBar';
 import { QuickActionButtons } from './QuickActionButtons';
 import { SearchBarWithFilterAndSort } from './SearchBarWithFilterAndSort';
@@ -168,7 +169,13 @@ export const Hotel = observer(function Hotel() {
         empty={
           <EmptyState
             image={<Ionicons name="file-tray-outline" size={150} color={colors.lightShadeGrey} />}
-            text={categoryCount > 0 ? 'No bookings found' : 'No bookings under this section'}
+            text={
+              dayState === 'failed'
+                ? DAY_LOAD_FAILED
+                : categoryCount > 0
+                  ? 'No bookings found'
+                  : 'No bookings under this section'
+            }
           />
         }
       />
