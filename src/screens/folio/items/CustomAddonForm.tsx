@@ -1,22 +1,14 @@
 /* The "Custom Addon" form: a debit or credit item with its date, name, amount and tax. */
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
+import { DayField } from '../../../components/DayField';
 import { Pill } from '../../../components/Pill';
-import { ScalePressable } from '../../../components/ScalePressable';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
-import { TextMedium, TextRegular } from '../../../components/Typography';
-import {
-  calenderTheme,
-  dateFormat3,
-  formatDecimal,
-  formatDisplayDate,
-  INPUT_DIGIT_REGEX,
-} from '../../../utils/appUtils';
+import { TextMedium } from '../../../components/Typography';
+import { formatDecimal, INPUT_DIGIT_REGEX } from '../../../utils/appUtils';
 import { amountWithTax } from './itemRules';
 import type { AmountType, TaxCategory } from './itemTypes';
 
@@ -71,29 +63,13 @@ export function CustomAddonForm({
       </View>
 
       <TextMedium style={styles.label}>Select Date</TextMedium>
-      <ScalePressable
-        onPress={() => setCalendarOpen(!calendarOpen)}
-        style={styles.dateBox}
-        accessibilityRole="button"
-        accessibilityLabel="Select Date"
-        testID="add-addon-date"
-      >
-        <TextRegular style={styles.dateText}>{formatDisplayDate(day, dateFormat3)}</TextRegular>
-        <Ionicons name="calendar-outline" size={18} color={colors.SHADE07} />
-      </ScalePressable>
-      {calendarOpen ? (
-        <Calendar
-          current={day}
-          theme={calenderTheme}
-          markingType="dot"
-          markedDates={{ [day]: { selected: true } }}
-          onDayPress={(picked: DateData) => {
-            onDay(picked.dateString);
-            setCalendarOpen(false);
-          }}
-          testID="add-addon-calendar"
-        />
-      ) : null}
+      <DayField
+        day={day}
+        onDay={onDay}
+        calendarOpen={calendarOpen}
+        setCalendarOpen={setCalendarOpen}
+        testArea="add-addon"
+      />
 
       <TextMedium style={styles.label}>Folio Item Name *</TextMedium>
       <SheetTextInput
@@ -162,16 +138,5 @@ const styles = StyleSheet.create({
     borderColor: colors.SHADE01,
   },
   chosen: { borderColor: colors.SHADE09 },
-  dateBox: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dateText: { fontSize: 14 },
   greyed: { backgroundColor: colors.lightShadeGrey2, color: colors.greyShade },
 });

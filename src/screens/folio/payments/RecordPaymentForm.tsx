@@ -1,26 +1,18 @@
 /* Records a payment taken at the desk (cash, card, cheque, UPI, others) or a cash deposit. */
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { DayField } from '../../../components/DayField';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { Pill } from '../../../components/Pill';
-import { ScalePressable } from '../../../components/ScalePressable';
 import { colors } from '../../../components/theme';
-import { TextMedium, TextRegular } from '../../../components/Typography';
+import { TextMedium } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
-import {
-  calenderTheme,
-  dateFormat3,
-  formatDisplayDate,
-  showToast,
-  toLocalDayText,
-} from '../../../utils/appUtils';
+import { showToast, toLocalDayText } from '../../../utils/appUtils';
 import {
   PAYMENT_SUCCESS_MESSAGES,
   UPI_MANUAL,
@@ -172,31 +164,13 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
             />
             <View style={styles.block}>
               <TextMedium style={styles.label}>Select Date</TextMedium>
-              <ScalePressable
-                onPress={() => setCalendarOpen((open) => !open)}
-                style={styles.dateBox}
-                accessibilityRole="button"
-                accessibilityLabel="Select Date"
-                testID="record-payment-date"
-              >
-                <TextRegular style={styles.dateText}>
-                  {formatDisplayDate(day, dateFormat3)}
-                </TextRegular>
-                <Ionicons name="calendar-outline" size={18} color={colors.SHADE07} />
-              </ScalePressable>
-              {calendarOpen ? (
-                <Calendar
-                  current={day}
-                  theme={calenderTheme}
-                  markingType="dot"
-                  markedDates={{ [day]: { selected: true } }}
-                  onDayPress={(picked: DateData) => {
-                    setDay(picked.dateString);
-                    setCalendarOpen(false);
-                  }}
-                  testID="record-payment-calendar"
-                />
-              ) : null}
+              <DayField
+                day={day}
+                onDay={setDay}
+                calendarOpen={calendarOpen}
+                setCalendarOpen={setCalendarOpen}
+                testArea="record-payment"
+              />
             </View>
             <SheetField
               label="Description"
@@ -237,16 +211,5 @@ const styles = StyleSheet.create({
   modeChosen: { borderColor: colors.brandColor2 },
   roomChosen: { borderColor: colors.SHADE09 },
   disabled: { opacity: 0.5 },
-  dateBox: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dateText: { fontSize: 14 },
   footer: { marginTop: 20 },
 });
