@@ -187,7 +187,8 @@ describe('guests sheet writes', () => {
             expectFailureTold(allowed);
             expect(toastsShown()).not.toContain(write.done);
           }
-          expectSheetUsable();
+          // A done write closes the sheet; any other outcome leaves it usable.
+          if (!toastsShown().includes(write.done)) expectSheetUsable();
           await expectBackWorks();
           expectHealthy();
         } finally {

@@ -224,6 +224,9 @@ describe('ManageGuestsSheet', () => {
       expect.objectContaining({ city: 'Mysuru', country: 'India', state: 'Karnataka' }),
     );
 
+    // The save closed the sheet; opened again it lists the guests afresh.
+    expect(screen.queryByTestId('guests-chip-1')).toBeNull();
+    await user.press(screen.getByTestId('folio-add-guest-pill'));
     await user.press(await screen.findByTestId('guests-chip-1'));
     await waitFor(() => expect(screen.getByTestId('guests-email').props.value).toBe(second.email));
     await user.press(screen.getByTestId('guests-delete'));
@@ -275,6 +278,8 @@ describe('ManageGuestsSheet', () => {
     expect(body.email).toMatch(new RegExp(`^ravi\\.kumar1001\\d+@${settings.dummyEmailDomain}$`));
     expect(body.oldEmail).toBe(body.email);
     expect(bookingOf().guestIds).toHaveLength(2);
+    await user.press(screen.getByTestId('folio-add-guest-pill'));
+    expect(await screen.findByTestId('guests-chip-1')).toHaveTextContent('Ravi Kumar');
     expect(screen.getByTestId('guests-add-new')).toHaveTextContent('Add new guest');
   });
 
@@ -388,6 +393,6 @@ describe('ManageGuestsSheet', () => {
     await waitFor(async () => expect(await requestsTo(CONFIG_PATH)).toHaveLength(1));
     // With nobody listed the title's button closes the sheet.
     await user.press(screen.getByTestId('guests-add-new'));
-    expect(screen.getByTestId('guests-add-new')).toHaveTextContent('Add new guest');
+    expect(screen.queryByTestId('guests-add-new')).toBeNull();
   });
 });

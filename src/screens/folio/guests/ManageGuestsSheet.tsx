@@ -91,17 +91,18 @@ export const ManageGuestsSheet = observer(
         />
       ) : null;
 
+      // The form is drawn only while the sheet is open; its state stays with the hook.
       return (
         <BottomSheet
           ref={ref}
           snapPoints={SNAP_POINTS}
           scrollable
-          title={title}
-          footer={footer}
+          title={props.isOpen ? title : null}
+          footer={props.isOpen ? footer : null}
           onClose={props.onClose}
           testID="guests-sheet"
         >
-          {g.isFetchingAdditionalDetails ? (
+          {!props.isOpen ? null : g.isFetchingAdditionalDetails ? (
             <View style={styles.body}>
               <Shimmer width={width - 32} height={10} borderRadius={5} />
             </View>
