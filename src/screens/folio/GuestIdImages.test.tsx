@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { callsSettled } from '../../../test/callsSettled';
+import { hotelApi } from '../../api/hotelApi';
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
 import { hotelStore } from '../../stores/hotelStore';
 import { DETAILS_PATH, injectFault, requestsTo, watchGets, watchPosts } from './folioStandIn';
@@ -98,8 +100,11 @@ describe('GuestIdImages', () => {
     jest.mocked(launchImageLibrary).mockResolvedValue({ assets: [] });
     const posts = watchPosts();
     const { user } = await openPictures();
+    const upload = jest.spyOn(hotelApi, 'uploadGuestImagesData');
     await user.press(await screen.findByTestId('folio-id-front-library'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The pick has been answered; an upload would have started with it.
+    await callsSettled(jest.mocked(launchImageLibrary) as unknown as jest.SpyInstance);
+    expect(upload).not.toHaveBeenCalled();
     expect(posts.filter((p) => p.path === UPLOAD_PATH)).toEqual([]);
     expect(screen.getByTestId('folio-id-front-library')).toBeTruthy();
   });
@@ -173,12 +178,14 @@ describe('GuestIdImages', () => {
   it('drops pictures that arrive for a booking that is no longer open', async () => {
     storePicture('front', 'RlJPTlQ=');
     await injectFault({ path: FETCH_PATH, delayMs: 300 });
+    const fetches = jest.spyOn(hotelApi, 'getGuestImagesData');
     renderFolioOf('HVI-24000');
     await waitFor(async () => expect(await requestsTo(FETCH_PATH)).toHaveLength(1));
 
     act(() => hotelStore.setActiveFolioBookingId('HVI-24001'));
     expect(await screen.findByText('Divya Kapoor')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The late pictures of the first booking have arrived by now.
+    await callsSettled(fetches);
     expect(screen.queryByTestId('folio-id-front-picture')).toBeNull();
     expect(screen.getByTestId('folio-id-front-camera')).toBeTruthy();
   });

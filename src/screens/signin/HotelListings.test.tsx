@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
+import { userApi } from '../../api/userApi';
 import { navigationRef } from '../../utils/NavigationService';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
@@ -15,6 +16,7 @@ import { userStore } from '../../stores/userStore';
 import { logger } from '../../utils/logger';
 import { getData } from '../../utils/storage';
 import { calendarStore } from '../../stores/calendarStore';
+import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HotelListings } from './HotelListings';
 import { setUpSignInStandIn } from './signinTestKit';
@@ -342,6 +344,7 @@ describe('HotelListings group calendar', () => {
     await signIn('master');
     await serve(INVENTORY_PATH, { '01-01-2024': { gocc: 1, hotels: [] } }, { delayMs: 500 });
     await serve(INVENTORY_PATH, days);
+    const inventoryLoads = jest.spyOn(userApi, 'getGroupInventoryDetails');
     renderListing();
     await waitFor(() => expect(shownCards()).toHaveLength(3));
     // A refresh loads the hotels again, which sends a second inventory request.
@@ -350,7 +353,8 @@ describe('HotelListings group calendar', () => {
     });
     await waitFor(() => expect(inventoryRequests()).toHaveLength(2));
     await waitFor(() => expect(userStore.groupInventory).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // Both inventory answers have landed; the days are the latest answer's.
+    await callsSettled(inventoryLoads);
     expect(userStore.groupInventory.map((day) => day.id)).toEqual(Object.keys(days));
   });
 
@@ -388,6 +392,7 @@ describe('HotelListings group calendar', () => {
 describe('HotelListings logout', () => {
   it('signs out completely and leaves only the login screen', async () => {
     await signIn('master');
+    const hotelLoads = jest.spyOn(userApi, 'getHotels');
     const { user } = renderListing();
     await waitFor(() => expect(shownCards()).toHaveLength(3));
     await waitFor(() => expect(userStore.groupInventory).toHaveLength(3));
@@ -397,6 +402,7 @@ describe('HotelListings logout', () => {
     calendarStore.setCurrentDate('2020-01-01');
     calendarStore.setActiveRoomIds(['11']);
     const hotelRequests = (await requestsTo('/common/hotel-detail')).length;
+    const loadsBeforeLogout = hotelLoads.mock.calls.length;
 
     await user.press(screen.getByTestId('listing-logout'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
@@ -417,7 +423,8 @@ describe('HotelListings logout', () => {
     expect(calendarStore.activeRoomIds).toEqual([]);
 
     // No hotel load with an empty e-mail, and no toast on the login screen.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A load would have started while the screen changed; none did.
+    expect(hotelLoads).toHaveBeenCalledTimes(loadsBeforeLogout);
     expect(await requestsTo('/common/hotel-detail')).toHaveLength(hotelRequests);
     expect(toastStore.toastMeassage).toBe('');
     // The next request reads storage again and finds no token.
@@ -431,10 +438,11 @@ describe('HotelListings logout', () => {
   it('drops a hotel answer that arrives after logout', async () => {
     await signIn('hotelAdmin');
     await serve('/common/hotel-detail', fixtureHotels, { delayMs: 300 });
+    const load = jest.spyOn(userApi, 'getHotels');
     const { user } = renderListing();
     await user.press(screen.getByTestId('listing-logout'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await callsSettled(load);
     expect(await getData('listOfHotels')).toBeNull();
     expect(userStore.listOfHotels).toEqual([]);
     expect(toastStore.toastMeassage).toBe('');
