@@ -77,7 +77,30 @@ describe('SearchFolioScreen', () => {
     await apiClient.post('/__test/fault', { path: SEARCH_PATH, status: 500, times: 1 });
     fireEvent.changeText(input, 'Vikram Chopraz');
     await waitFor(async () => expect(await searchedTexts()).toContain('Vikram Chopraz'));
+    expect(await screen.findByTestId('search-failed')).toBeTruthy();
     expect(screen.getByText('Vikram Chopra')).toBeTruthy();
+  });
+
+  it('shows progress, not "not found", while the latest search is unanswered', async () => {
+    renderSearch();
+    const input = screen.getByTestId('search-input');
+    await apiClient.post('/__test/fault', { path: SEARCH_PATH, delayMs: 500, times: 1 });
+    fireEvent.changeText(input, 'Vikram');
+    expect(await screen.findByTestId('search-progress')).toBeTruthy();
+    expect(screen.queryByText('Could not find what you are looking for 😞')).toBeNull();
+    expect(await screen.findByText('Vikram Chopra')).toBeTruthy();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
+  });
+
+  it('says a failed search failed instead of "not found"', async () => {
+    renderSearch();
+    await apiClient.post('/__test/fault', { path: SEARCH_PATH, status: 500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Vikram');
+    expect(
+      await screen.findByText('The search failed. Check the connection and type again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Could not find what you are looking for 😞')).toBeNull();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
   });
 
   it('opens the folio of a pressed result', async () => {

@@ -1,7 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import { goBack } from '../../utils/NavigationService';
@@ -12,6 +20,8 @@ import { NotFoundIllustration } from './NotFoundIllustration';
 import { SearchIllustration } from './SearchIllustration';
 import { SearchResultCard, type SearchResult } from './SearchResultCard';
 
+export const SEARCH_FAILED = 'The search failed. Check the connection and type again.';
+
 function asResults(body: unknown): SearchResult[] {
   if (!Array.isArray(body)) return [];
   return body.filter((entry): entry is SearchResult => entry !== null && typeof entry === 'object');
@@ -21,6 +31,8 @@ function asResults(body: unknown): SearchResult[] {
 export const SearchFolioScreen = observer(function SearchFolioScreen() {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
+  // What became of the latest request: still on its way, answered, or failed.
+  const [status, setStatus] = useState<'idle' | 'pending' | 'answered' | 'failed'>('idle');
   // Requests overlap while typing; only the answer to the latest text is applied.
   const latestRequest = useRef(0);
 
@@ -28,14 +40,18 @@ export const SearchFolioScreen = observer(function SearchFolioScreen() {
     setSearchText(text);
     latestRequest.current += 1;
     const request = latestRequest.current;
+    setStatus('pending');
     const hotelId = (hotelStore.activeHotelData as { hotelId?: string } | undefined)?.hotelId;
     hotelApi
       .getSearchData({ searchString: text, hotelId: hotelId as string })
       .then((answer) => {
-        if (request === latestRequest.current) setResults(asResults(answer.data));
+        if (request !== latestRequest.current) return;
+        setResults(asResults(answer.data));
+        setStatus('answered');
       })
       .catch(() => {
-        // A failed search leaves the previous results.
+        // A failed search leaves the previous results, but is not taken for "nothing found".
+        if (request === latestRequest.current) setStatus('failed');
       });
   };
 
@@ -66,24 +82,38 @@ export const SearchFolioScreen = observer(function SearchFolioScreen() {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {searchText !== '' && status === 'pending' ? (
+          <ActivityIndicator
+            style={styles.progress}
+            color={colors.brandColor2}
+            accessibilityLabel="Searching"
+            testID="search-progress"
+          />
+        ) : null}
+        {searchText !== '' && status === 'failed' ? (
+          <TextRegular style={styles.failedText} accessibilityRole="alert" testID="search-failed">
+            {SEARCH_FAILED}
+          </TextRegular>
+        ) : null}
         {results.length > 0 ? (
           results.map((result, index) => (
             <SearchResultCard key={`${index}-${String(result.bookingId)}`} searchData={result} />
           ))
-        ) : (
+        ) : searchText === '' ? (
           <View style={styles.empty}>
-            {searchText !== '' ? (
-              <NotFoundIllustration height={100} />
-            ) : (
-              <SearchIllustration height={125} />
-            )}
+            <SearchIllustration height={125} />
             <TextRegular style={styles.emptyText}>
-              {searchText !== ''
-                ? 'Could not find what you are looking for 😞'
-                : 'Search for guest name, booking id, email or phone number!'}
+              Search for guest name, booking id, email or phone number!
             </TextRegular>
           </View>
-        )}
+        ) : status === 'answered' ? (
+          <View style={styles.empty}>
+            <NotFoundIllustration height={100} />
+            <TextRegular style={styles.emptyText}>
+              Could not find what you are looking for 😞
+            </TextRegular>
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -116,6 +146,8 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontFamily: 'MavenPro-Regular', color: colors.black, fontSize: 14 },
   scroll: { paddingBottom: 100 },
+  progress: { marginTop: 30 },
+  failedText: { color: colors.redShade, textAlign: 'center', marginTop: 30, marginHorizontal: 20 },
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.SHADE09, textAlign: 'center', width: '60%', marginTop: 20 },
 });
