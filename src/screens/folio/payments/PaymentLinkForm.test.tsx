@@ -79,7 +79,10 @@ test('a phone number that is not valid for the country, or a missing e-mail, sto
   await user.press(screen.getByTestId('payment-link-cta'));
   expect(screen.getByTestId('payment-link-phone-error')).toHaveTextContent('Mobile required');
 
+  // An error on show keeps the button disabled until the field is changed.
+  expect(screen.getByTestId('payment-link-cta')).toBeDisabled();
   await user.type(phone, '12345');
+  expect(screen.getByTestId('payment-link-cta')).not.toBeDisabled();
   await user.press(screen.getByTestId('payment-link-cta'));
   expect(screen.getByTestId('payment-link-phone-error')).toHaveTextContent('Enter valid number');
   await user.clear(phone);
@@ -89,11 +92,15 @@ test('a phone number that is not valid for the country, or a missing e-mail, sto
   const email = screen.getByTestId('payment-link-email');
   await user.clear(email);
   expect(screen.getByTestId('payment-link-email-error')).toHaveTextContent('Invalid email');
-  await user.press(screen.getByTestId('payment-link-cta'));
+  expect(screen.getByTestId('payment-link-cta')).toBeDisabled();
+  await user.type(email, 'zoe@@example');
+  expect(screen.getByTestId('payment-link-cta')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('payment-link-cta'));
   expect(screen.queryByTestId('payment-link-phone-error')).toBeNull();
-  expect(screen.getByTestId('payment-link-email-error')).toHaveTextContent('Invalid email');
+  await user.clear(email);
   await user.type(email, 'guest@example.com');
   expect(screen.queryByTestId('payment-link-email-error')).toBeNull();
+  expect(screen.getByTestId('payment-link-cta')).not.toBeDisabled();
 
   expect(send).not.toHaveBeenCalled();
 });
@@ -117,11 +124,44 @@ test.each([
     { status: 400, body: { message: 'Enter a valid e-mail address' } },
     'Enter a valid e-mail address',
   ],
-  [{ status: 200, body: { message: 'Guest has opted out' } }, 'Guest has opted out'],
-])('a refusal (%j) is shown and the sheet closes', async (rule, shown) => {
+])('a failed call (%j) is shown and the sheet stays with what was typed', async (rule, shown) => {
   await standInFault(standIn, { path: '/api/v2/invoice/sendInvoicePaymentCustEmail/', ...rule });
   const { user, setActiveAction } = await openLinkForm();
+  const amount = screen.getByTestId('payment-link-amount');
+  await user.clear(amount);
+  await user.type(amount, '1500');
   await user.press(screen.getByTestId('payment-link-cta'));
   await expectToast(shown, ToastType.ALERT);
+  expect(setActiveAction).not.toHaveBeenCalledWith('');
+  expect(screen.getByTestId('payment-link-amount').props.value).toBe('1500');
+});
+
+test('an answer outside "Notified successfully" is shown and the sheet closes', async () => {
+  await standInFault(standIn, {
+    path: '/api/v2/invoice/sendInvoicePaymentCustEmail/',
+    status: 200,
+    body: { message: 'Guest has opted out' },
+  });
+  const { user, setActiveAction } = await openLinkForm();
+  await user.press(screen.getByTestId('payment-link-cta'));
+  await expectToast('Guest has opted out', ToastType.ALERT);
   await waitFor(() => expect(setActiveAction).toHaveBeenCalledWith(''));
+});
+
+test('a link above the balance due asks once more before it is sent', async () => {
+  const send = jest.spyOn(folioApi, 'performPaymentAction');
+  const { user, balance } = await openLinkForm();
+  const amount = screen.getByTestId('payment-link-amount');
+  await user.clear(amount);
+  await user.type(amount, String(balance + 1000));
+  await user.press(screen.getByTestId('payment-link-cta'));
+  const shown = (value: number) => `₹${new Intl.NumberFormat('en-IN').format(value)}`;
+  expect(screen.getByTestId('payment-link-overpayment')).toHaveTextContent(
+    `${shown(balance + 1000)} is more than the balance due of ${shown(balance)}.`,
+    { exact: false },
+  );
+  expect(send).not.toHaveBeenCalled();
+  await user.press(screen.getByTestId('payment-link-cta'));
+  await expectToast('Notified successfully', ToastType.SUCCESS);
+  expect(send).toHaveBeenCalledTimes(1);
 });

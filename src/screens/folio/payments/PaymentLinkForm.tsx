@@ -21,6 +21,7 @@ import { asText } from '../../../utils/readers';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, balanceDueAmount, paymentLinkBody, positiveAmountOf } from './paymentRules';
 import { SheetField } from './SheetField';
+import { useOverpaymentQuestion } from './useOverpaymentQuestion';
 
 export interface PaymentLinkFormProps {
   actionKey: string;
@@ -62,6 +63,7 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
     text: 'Mobile required',
   });
   const { busy, run } = useSubmitOnce();
+  const overpayment = useOverpaymentQuestion(amount);
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -72,8 +74,13 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
     );
   };
 
+  const changePhone = (text: string) => {
+    setPhone(text);
+    setPhoneError((current) => (current.shown ? { ...current, shown: false } : current));
+  };
+
   const send = async () => {
-    if (!linkAmountAllowed(amount)) return;
+    if (!linkAmountAllowed(amount) || emailError.shown || phoneError.shown) return;
     setEmailError((current) => ({ ...current, shown: false }));
     setPhoneError((current) => ({ ...current, shown: false }));
     if (!isValidPhoneText(phone, country)) {
@@ -87,6 +94,7 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
       setEmailError((current) => ({ ...current, shown: true }));
       return;
     }
+    if (!overpayment.mayGoOn()) return;
     const folio = paymentFolio();
     try {
       const answer = await folioApi.performPaymentAction({
@@ -105,7 +113,7 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
       else showToast(answerMessage(answer.data, NOT_SENT), ToastType.ALERT);
       onClose();
     } catch (error) {
-      onClose();
+      // The sheet stays with what was typed, so the link can be sent again.
       showToast(failureMessage(error, NOT_SENT), ToastType.ALERT);
     }
   };
@@ -127,7 +135,7 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
           <TextMedium style={styles.label}>Contact</TextMedium>
           <PhoneNumberInput
             value={phone}
-            onChangeText={setPhone}
+            onChangeText={changePhone}
             country={country}
             onChangeCountry={setCountry}
             placeholder="Contact"
@@ -153,12 +161,22 @@ export function PaymentLinkForm({ actionKey, onClose }: PaymentLinkFormProps) {
           testID="payment-link-amount"
         />
       </View>
+      {overpayment.question ? (
+        <TextMedium
+          style={styles.question}
+          accessibilityRole="alert"
+          testID="payment-link-overpayment"
+        >
+          {overpayment.question}
+        </TextMedium>
+      ) : null}
       <View style={styles.footer}>
         <BottomCtaButton
           ctaText="Send Payment Link"
           onPressHandler={() => void run(send)}
           isLoading={busy}
-          disabledCondition={!linkAmountAllowed(amount)}
+          // A form that shows an error is not sent until it is mended.
+          disabledCondition={!linkAmountAllowed(amount) || emailError.shown || phoneError.shown}
           isInBottomSheet
           testID="payment-link-cta"
         />
@@ -174,4 +192,5 @@ const styles = StyleSheet.create({
   star: { color: colors.redShade },
   error: { fontSize: 12, color: colors.redShade, marginTop: 4 },
   footer: { marginTop: 20 },
+  question: { fontSize: 13, color: colors.redShade, marginHorizontal: 16, marginTop: 14 },
 });

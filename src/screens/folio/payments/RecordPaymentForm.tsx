@@ -32,6 +32,7 @@ import {
 import type { SettleFormProps } from './settleForm';
 import { SheetField } from './SheetField';
 import { UpiQrView } from './UpiQrView';
+import { useOverpaymentQuestion } from './useOverpaymentQuestion';
 
 export type RecordPaymentFormProps = SettleFormProps;
 
@@ -61,6 +62,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
   const [amount, setAmount] = useState(start.amount);
   const [description, setDescription] = useState('');
   const { busy, run } = useSubmitOnce();
+  const overpayment = useOverpaymentQuestion(amount);
   const [upiMode, setUpiMode] = useState<UpiMode>(UPI_MANUAL);
 
   const folio = paymentFolio();
@@ -74,7 +76,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
     entry.roomId === room.roomId && entry.reservationId === room.reservationId;
 
   const record = async () => {
-    if (positiveAmountOf(amount) === null) return;
+    if (positiveAmountOf(amount) === null || !overpayment.mayGoOn()) return;
     const current = paymentFolio();
     const fields = {
       amount: amount.trim(),
@@ -87,8 +89,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
     };
     const postData =
       activeCharging === 'CASH_DEPOSIT' ? cashDepositBody(fields) : recordPaymentBody(fields);
-    const finish = () => {
-      onClose();
+    const refetch = () => {
       void fetchActiveFolioDetails();
       void fetchActiveFolioSummaryData();
     };
@@ -104,9 +105,11 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
       } else {
         showToast(answerMessage(answer.data, NOT_RECORDED), ToastType.ALERT);
       }
-      finish();
+      onClose();
+      refetch();
     } catch (error) {
-      finish();
+      // The sheet stays with what was typed, so the payment can be sent again.
+      refetch();
       showToast(failureMessage(error, NOT_RECORDED), ToastType.ALERT);
     }
   };
@@ -181,6 +184,15 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
               testID="record-payment-description"
             />
           </View>
+          {overpayment.question ? (
+            <TextMedium
+              style={styles.question}
+              accessibilityRole="alert"
+              testID="record-payment-overpayment"
+            >
+              {overpayment.question}
+            </TextMedium>
+          ) : null}
           <View style={styles.footer}>
             <BottomCtaButton
               ctaText="Record Amount"
@@ -212,4 +224,5 @@ const styles = StyleSheet.create({
   roomChosen: { borderColor: colors.SHADE09 },
   disabled: { opacity: 0.5 },
   footer: { marginTop: 20 },
+  question: { fontSize: 13, color: colors.redShade, marginHorizontal: 16, marginTop: 14 },
 });

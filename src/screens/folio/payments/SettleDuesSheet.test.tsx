@@ -231,8 +231,6 @@ describe('recording a payment', () => {
   test.each([
     [{ status: 200, body: { message: 'Daily limit reached' } }, 'Daily limit reached'],
     [{ status: 200, body: 'done' }, 'Payment not recorded!'],
-    [{ status: 500, body: { message: 'Folio is locked' } }, 'Folio is locked'],
-    [{ status: 500, body: {} }, 'Payment not recorded!'],
   ])(
     'an answer outside the success messages (%j) is shown, and the sheet still closes',
     async (rule, shown) => {
@@ -244,6 +242,62 @@ describe('recording a payment', () => {
       expect(setActiveAction).toHaveBeenCalledWith('');
     },
   );
+
+  test.each([
+    [{ status: 500, body: { message: 'Folio is locked' } }, 'Folio is locked'],
+    [{ status: 500, body: {} }, 'Payment not recorded!'],
+    [{ drop: true }, 'Payment not recorded!'],
+  ])('a failed call (%j) says so and keeps the sheet with what was typed', async (rule, shown) => {
+    await fault({ path: '/api/v2/invoice/recordCashPayment/', ...rule });
+    const { user, booking, setActiveAction } = await openSettleDues();
+    await user.press(optionPill('cash'));
+    await user.clear(screen.getByTestId('record-payment-amount'));
+    await user.type(screen.getByTestId('record-payment-amount'), '1200');
+    await user.type(screen.getByTestId('record-payment-description'), 'Desk float');
+    await user.press(screen.getByTestId('record-payment-cta'));
+    await expectToast(shown, ToastType.ALERT);
+
+    expect(setActiveAction).not.toHaveBeenCalledWith('');
+    expect(screen.getByTestId('record-payment-amount').props.value).toBe('1200');
+    expect(screen.getByTestId('record-payment-description').props.value).toBe('Desk float');
+    // Sent again, the same values go through.
+    await user.press(screen.getByTestId('record-payment-cta'));
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    expect(booking.payments.map((p) => p.amount)).toEqual([1200]);
+    await waitFor(() => expect(setActiveAction).toHaveBeenCalledWith(''));
+  });
+
+  test('an amount above the balance due asks once, naming both amounts with digit grouping', async () => {
+    const send = jest.spyOn(folioApi, 'performPaymentAction');
+    const { user, booking, balance } = await openSettleDues();
+    await user.press(optionPill('cash'));
+    await user.clear(screen.getByTestId('record-payment-amount'));
+    await user.type(screen.getByTestId('record-payment-amount'), '99999999999');
+    await user.press(screen.getByTestId('record-payment-cta'));
+
+    const grouped = new Intl.NumberFormat('en-IN').format(balance);
+    expect(screen.getByTestId('record-payment-overpayment')).toHaveTextContent(
+      `₹99,99,99,99,999 is more than the balance due of ₹${grouped}. Press again to go on with ₹99,99,99,99,999.`,
+    );
+    expect(send).not.toHaveBeenCalled();
+
+    // A changed amount is a new question; the same amount pressed again is recorded.
+    await user.type(screen.getByTestId('record-payment-amount'), '9');
+    expect(screen.queryByTestId('record-payment-overpayment')).toBeNull();
+    await user.press(screen.getByTestId('record-payment-cta'));
+    expect(send).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('record-payment-cta'));
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    expect(booking.payments.map((p) => p.amount)).toEqual([999999999999]);
+  });
+
+  test('the balance due itself is recorded without a question', async () => {
+    const { user, booking, balance } = await openSettleDues();
+    await user.press(optionPill('cash'));
+    await user.press(screen.getByTestId('record-payment-cta'));
+    await expectToast('Payment recorded!', ToastType.SUCCESS);
+    expect(booking.payments.map((p) => p.amount)).toEqual([balance]);
+  });
 });
 
 describe('the UPI QR view', () => {

@@ -3,6 +3,7 @@
  * gateway actions are offered, what the log lists, how amounts are read and
  * which bodies are sent.
  */
+import { groupedAmount } from '../../../utils/amountText';
 import {
   convertUtcToLocal,
   dateFormat7,
@@ -70,6 +71,21 @@ export function positiveAmountOf(text: unknown): number | null {
 export function balanceDueAmount(summary: unknown): number | undefined {
   const balance = asNumber(asRecord(summary).balance_due);
   return balance === undefined ? undefined : roundCents(balance);
+}
+
+/**
+ * The question asked before an amount above the balance due is sent, naming both
+ * amounts as the hotel's currency shows them; null when the amount is not above it.
+ */
+export function overpaymentQuestion(
+  amountText: string,
+  balance: number | undefined,
+  currency: { symbol: string; code: unknown },
+): string | null {
+  const amount = positiveAmountOf(amountText);
+  if (amount === null || balance === undefined || amount <= balance) return null;
+  const shown = (value: number) => `${currency.symbol}${groupedAmount(value, currency.code)}`;
+  return `${shown(amount)} is more than the balance due of ${shown(Math.max(balance, 0))}. Press again to go on with ${shown(amount)}.`;
 }
 
 /** A form's starting amount: the balance due as text, empty when it is 0 or missing. */
