@@ -2,9 +2,11 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { hotelApi } from '../../api/hotelApi';
 import { navigationRef } from '../../utils/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { callsSettled } from '../../../test/callsSettled';
 import { injectFault, watchGets } from '../folio/folioStandIn';
 import { AddGuestDetails } from './AddGuestDetails';
 import type { NormalBookingPayload } from './bookingTypes';
@@ -122,12 +124,13 @@ describe('AddGuestDetails', () => {
 
     // The search for the first name answers after the one for the full name.
     await injectFault({ path: SEARCH_PATH, delayMs: 600 });
+    const customerSearches = jest.spyOn(hotelApi, 'getSearchCustomer');
     const input = screen.getByTestId('guest-search-input');
     await user.press(input);
     await user.type(input, first.toUpperCase());
     await user.type(input, ` ${last.toUpperCase()}`);
     await waitFor(() => expect(screen.getByTestId('guest-search-results')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await callsSettled(customerSearches);
     const searches = gets.filter((path) => path.startsWith(SEARCH_PATH));
     expect(searches.at(-1)).toContain(
       `search=${encodeURIComponent(guest.name.toLowerCase())}&searchByFeild=name`,

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '../../utils/NavigationService';
+import { hotelApi } from '../../api/hotelApi';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { callsSettled } from '../../../test/callsSettled';
 import { injectFault, requestsTo, watchGets, watchPosts, watchToasts } from '../folio/folioStandIn';
 import type { AdminBookingPayload, NormalBookingPayload } from './bookingTypes';
 import {
@@ -250,6 +252,7 @@ describe('NewRoomBook', () => {
 
   it('applies only the latest price answer, and never books an earlier choice after a failed price', async () => {
     const toasts = watchToasts();
+    const prices = jest.spyOn(hotelApi, 'getTotalRoomPrice');
     const { user } = renderScreen();
     await waitForNextEnabled();
 
@@ -259,7 +262,7 @@ describe('NewRoomBook', () => {
     await waitForNextEnabled();
     expect(payload().roomData[0].adults).toBe(3);
     // The slow answer for two adults arrives later and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await callsSettled(prices);
     expect(payload().roomData[0].adults).toBe(3);
     expect(nextButton()).toBeEnabled();
 

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { toJS } from 'mobx';
 
+import { hotelApi } from '../../api/hotelApi';
 import { navigationRef } from '../../utils/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { ToastType } from '../../stores/toastStore';
@@ -15,6 +16,7 @@ import {
   requestsTo,
   watchToasts,
 } from './folioStandIn';
+import { callsSettled } from '../../../test/callsSettled';
 import { renderFolio, renderFolioOf, setUpFolioStandIn } from './folioTestKit';
 
 setUpFolioStandIn();
@@ -198,6 +200,7 @@ describe('FolioScreen', () => {
 
     it('drops a late answer for a booking that is no longer open', async () => {
       await injectFault({ path: DETAILS_PATH, delayMs: 400, times: 0 });
+      const loads = jest.spyOn(hotelApi, 'getActiveFolioDetails');
       renderFolioOf('HVI-24000');
       await waitFor(async () => expect((await requestsTo(DETAILS_PATH)).length).toBeGreaterThan(0));
       await clearFaults();
@@ -205,7 +208,8 @@ describe('FolioScreen', () => {
       act(() => hotelStore.setActiveFolioBookingId('HVI-24001'));
       expect(await screen.findByText('Divya Kapoor')).toBeTruthy();
 
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      // Every details answer, the late one of the first booking included, has landed.
+      await callsSettled(loads);
       expect(screen.getByText('Divya Kapoor')).toBeTruthy();
       expect(screen.queryByText('Priya Banerjee')).toBeNull();
       expect(hotelStore.activeFolioDetails.invoice?.bookingid).toBe('HVI-24001');

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from '../../api/apiClient';
+import { hotelApi } from '../../api/hotelApi';
 import { navigationRef } from '../../utils/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { callsSettled } from '../../../test/callsSettled';
 import { setUpHarbourviewStandIn } from './hotelTestKit';
 import { SearchFolioScreen } from './SearchFolioScreen';
 
@@ -43,6 +45,7 @@ describe('SearchFolioScreen', () => {
   });
 
   it('drops a slow answer to an earlier text that arrives after the latest one', async () => {
+    const searches = jest.spyOn(hotelApi, 'getSearchData');
     renderSearch();
     const input = screen.getByTestId('search-input');
     await apiClient.post('/__test/fault', { path: SEARCH_PATH, delayMs: 400, times: 1 });
@@ -51,8 +54,8 @@ describe('SearchFolioScreen', () => {
     fireEvent.changeText(input, 'Divya Kulkarni');
     expect(await screen.findByText('Divya Kulkarni')).toBeTruthy();
 
-    // Let the slow answer for "Divya" (which also holds Divya Kapoor) arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The slow answer for "Divya" (which also holds Divya Kapoor) has arrived.
+    await callsSettled(searches);
     expect(screen.queryByText('Divya Kapoor')).toBeNull();
     expect(screen.getAllByText('Divya Kulkarni').length).toBeGreaterThan(0);
   });
