@@ -67,7 +67,9 @@ test.describe('performance and operations tools', () => {
 
   test('folio reports switch to check-in dates and to balance due only', async ({ page }) => {
     await openFromAccount(page, 'account-tile-folio-reports');
-    await expect(page.getByText('Folio Report')).toBeVisible();
+    await expect(
+      page.getByTestId('folio-reports-screen').getByText('Folio Report', { exact: true }),
+    ).toBeVisible();
     const byCheckin = page.waitForRequest((r) => r.url().includes('date_filter_mode=checkin'));
     await page.getByTestId('folio-reports-mode-checkin').click();
     await byCheckin;
@@ -78,7 +80,9 @@ test.describe('performance and operations tools', () => {
     await page.getByTestId('folio-reports-balance-due').click();
     const answer = await (await dueOnly).response();
     const rows = ((await answer?.json()) as { data: { bookingid: string }[] }).data;
-    await expect(page.getByTestId(/^booking-card-status-/)).toHaveCount(rows.length);
+    await expect(
+      page.getByTestId('folio-reports-screen').getByTestId(/^booking-card-status-/),
+    ).toHaveCount(rows.length);
   });
 
   test('a rate template applied to a range shows its mark', async ({ page }) => {
