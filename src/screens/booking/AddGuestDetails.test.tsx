@@ -72,6 +72,29 @@ describe('AddGuestDetails', () => {
     expect(info().userPhone).toBe('0000000000');
   });
 
+  it('shows what is wrong with a typed e-mail or phone and takes the guest only once both are right', async () => {
+    const { user } = renderScreen();
+    await typeGuest(user, { name: 'Zoe Fernandes', email: 'zoe@@example', phone: '12' });
+    expect(screen.getByTestId('guest-form-email-error')).toHaveTextContent('Invalid email');
+    expect(screen.getByTestId('guest-form-phone-error')).toHaveTextContent('Enter valid number');
+    expect(screen.getByTestId('guest-form-save')).toBeDisabled();
+    await user.press(screen.getByTestId('guest-form-save'));
+    expect(hotelStore.guestList).toEqual([]);
+
+    await user.clear(screen.getByTestId('guest-form-email'));
+    await user.type(screen.getByTestId('guest-form-email'), 'zoe@mail.example');
+    expect(screen.queryByTestId('guest-form-email-error')).toBeNull();
+    expect(screen.getByTestId('guest-form-save')).toBeDisabled();
+    // The hotel's phones are read in India: ten digits from 6 to 9.
+    await user.clear(screen.getByTestId('guest-form-phone'));
+    await user.type(screen.getByTestId('guest-form-phone'), '9840024593');
+    expect(screen.queryByTestId('guest-form-phone-error')).toBeNull();
+    await user.press(screen.getByTestId('guest-form-save'));
+    expect(hotelStore.guestList).toEqual([
+      { name: 'Zoe Fernandes', email: 'zoe@mail.example', mobile: '9840024593' },
+    ]);
+  });
+
   it('edits only the guest tapped, in its place, and ends the edit when the form closes', async () => {
     hotelStore.setGuestList([
       { name: 'Asha Rao', email: 'asha@mail.example' },

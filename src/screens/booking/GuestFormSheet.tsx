@@ -12,7 +12,8 @@ import { TextMedium, TextRegular } from '../../components/Typography';
 import { inputStyles } from '../../components/inputStyles';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
-import { defaultPhoneCountry, type CountryCode } from '../../utils/phoneNumbers';
+import { emailRegex } from '../../utils/appUtils';
+import { defaultPhoneCountry, isValidPhoneText, type CountryCode } from '../../utils/phoneNumbers';
 import type { BookingGuest } from './bookingTypes';
 
 const SNAP_POINTS = ['70%', '72%'];
@@ -46,9 +47,13 @@ export const GuestFormSheet = observer(
     }, [editGuestData]);
 
     const nameMissing = (name ?? '').trim() === '';
+    // Both are optional, but what is typed must be an e-mail address and a number of the country.
+    const emailInvalid = (email ?? '') !== '' && !emailRegex.test(email ?? '');
+    const mobileInvalid = (mobile ?? '') !== '' && !isValidPhoneText(mobile, country);
+    const cannotSave = nameMissing || emailInvalid || mobileInvalid;
 
     const save = () => {
-      if (nameMissing) return;
+      if (cannotSave) return;
       handleGuestList({ name: (name ?? '').trim(), email, mobile });
       setClose();
       // The next new guest starts from an empty form.
@@ -65,7 +70,7 @@ export const GuestFormSheet = observer(
     const footer = (
       <BottomCtaButton
         ctaText="Add Customer"
-        disabledCondition={nameMissing}
+        disabledCondition={cannotSave}
         onPressHandler={save}
         isInBottomSheet
         testID="guest-form-save"
@@ -105,6 +110,11 @@ export const GuestFormSheet = observer(
             inBottomSheet
             testID="guest-form-phone"
           />
+          {mobileInvalid ? (
+            <TextRegular style={styles.error} testID="guest-form-phone-error">
+              Enter valid number
+            </TextRegular>
+          ) : null}
           <TextMedium style={styles.label}>Email (optional)</TextMedium>
           <SheetTextInput
             value={email ?? ''}
@@ -118,6 +128,11 @@ export const GuestFormSheet = observer(
             accessibilityLabel="Email"
             testID="guest-form-email"
           />
+          {emailInvalid ? (
+            <TextRegular style={styles.error} testID="guest-form-email-error">
+              Invalid email
+            </TextRegular>
+          ) : null}
         </View>
       </BottomSheet>
     );

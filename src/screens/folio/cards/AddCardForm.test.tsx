@@ -121,6 +121,18 @@ test.each([
   );
 });
 
+test.each(['13/99', '0120'])(
+  'a whole expiry %s that is no month or already past is told at once',
+  async (typed) => {
+    const { user } = await openAddCard();
+    fireEvent.changeText(field('expiry'), typed);
+    expect(errorOf('expiry')).toHaveTextContent('Expiry is invalid');
+    await user.clear(field('expiry'));
+    await user.type(field('expiry'), '1230');
+    expect(errorOf('expiry')).toBeNull();
+  },
+);
+
 test('a refused save is shown, and the card number stays out of the log, storage and stores', async () => {
   await standInFault(standIn, {
     path: '/api/v2/invoice/saveCustomerCardOwn/',

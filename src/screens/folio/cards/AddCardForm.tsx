@@ -90,6 +90,10 @@ export function AddCardForm({
     const next = field === 'expiry' ? formatExpiry(text) : text;
     if (!acceptsChange(field, next)) return;
     setCard((current) => ({ ...current, [field]: next }));
+    // A whole expiry is judged at once: a month outside 1 to 12 or a past date is told while typing.
+    if (field === 'expiry' && /^\d{2}\/\d{2}$/.test(next)) {
+      setErrors((current) => ({ ...current, expiry: !isExpiryValid(next) }));
+    }
   };
   const focus = (field: Field) => () => {
     setErrors((current) => ({ ...current, [field]: false }));
