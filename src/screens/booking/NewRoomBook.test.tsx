@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '../../utils/NavigationService';
@@ -309,11 +309,13 @@ describe('NewRoomBook', () => {
       body: roomsAnswer({ '1': 4500 }),
       times: 2,
     });
+    const prices = jest.spyOn(hotelApi, 'getTotalRoomPrice');
     const { user } = renderScreen();
     await waitForNextEnabled();
     await press(user, 'booking-room-0-adults-plus');
     await waitFor(() => expect(screen.queryByTestId('booking-price-subtotal')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The price of the new occupancy has been answered (without an amount for two adults).
+    await callsSettled(prices);
     expect(nextButton()).toBeDisabled();
   });
 

@@ -224,11 +224,13 @@ describe('FolioScreen', () => {
         // Both opening loads of hotel 1001; the later calls for 1002 are refused by the service.
         times: 2,
       });
+      const summaries = jest.spyOn(hotelApi, 'getActiveFolioSummaryData');
       renderFolioOf('HVI-24000');
       await waitFor(async () => expect((await requestsTo(SUMMARY_PATH)).length).toBeGreaterThan(0));
       act(() => hotelStore.setActiveHotelData({ hotelId: '1002', hotelName: 'Lakeside Lodge' }));
       const atSwitch = toJS(hotelStore.activeFolioSummaryData);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      // The late amounts of hotel 1001 have arrived.
+      await callsSettled(summaries);
       // The amounts of hotel 1001 neither show nor replace what the store held.
       expect(toJS(hotelStore.activeFolioSummaryData)).toEqual(atSwitch);
       expect(screen.queryByTestId('folio-totals-balance')).toBeNull();
