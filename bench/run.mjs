@@ -2,10 +2,12 @@
 // 1. Runs every bench/*.bench.tsx one at a time (timings must not compete for the
 //    processor); each writes its figures to bench/out/<name>.json.
 // 2. Builds the web app (dist/) and a blank Expo app of the same SDK
-//    (bench/.blank-app, from the local node_modules) in this run, and measures the gzip
-//    size of their JavaScript and, in headless chromium, the time from navigation to an
-//    interactive login screen against the blank app's first screen (median of 5 each,
-//    taken in turns so that drift of a shared machine hits both alike).
+//    (bench/.blank-app, from the local node_modules) in this run, serves both with
+//    gzip, and measures in headless chromium, as a phone on a mobile network would
+//    see them (bench/web.mjs): what each loads before its first screen is usable,
+//    the time to a usable login against the blank app's first screen, the sign-in
+//    road's two steps, and Lighthouse's mobile figures (median of 3 each, taken in
+//    turns so that drift of a shared machine hits both alike).
 // 3. Prints one table and writes bench/results.json.
 // Every figure is a ratio or a count from one run. This is a benchmark, not a test: a
 // figure over its limit fails nothing; only a measurement that could not be taken makes
@@ -13,20 +15,19 @@
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { ROOT, exportWeb, startService, stop } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { lighthouse, loadToReady, signInRoad, CPU_SLOWDOWN } from './web.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 const BLANK = path.join(ROOT, 'bench', '.blank-app');
 const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIST = path.join(BLANK, 'dist');
-const LOAD_RUNS = 5;
-const LOAD_TIMEOUT_MS = 60000;
+const LOAD_RUNS = 3;
 
 // ---------------------------------------------------------------------------
 // Measurement files
@@ -129,24 +130,6 @@ function exportBlankApp() {
   });
 }
 
-function jsFiles(folder) {
-  const found = [];
-  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) found.push(...jsFiles(full));
-    else if (entry.name.endsWith('.js')) found.push(full);
-  }
-  return found;
-}
-
-/** Gzip size (level 9) of all JavaScript of a build, in bytes. */
-function gzipBytes(folder) {
-  return jsFiles(folder).reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
-}
-
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -154,50 +137,6 @@ function chromiumPath() {
     if (found.status === 0 && found.stdout.trim() !== '') return found.stdout.trim();
   }
   throw new Error('no chromium found (set CHROMIUM_PATH or put chromium on the PATH)');
-}
-
-/**
- * Runs in the page before its own scripts: notes the moment (milliseconds since
- * navigation) the target element is shown and enabled, pressing the welcome page's
- * LOGIN button the moment it appears, as a user heading for the login would.
- */
-function watchForReady({ target, pressFirst }) {
-  const check = () => {
-    if (window.__benchReady !== undefined) return;
-    if (pressFirst && window.__benchPressed === undefined) {
-      const button = document.querySelector(`[data-testid="${pressFirst}"]`);
-      if (button) {
-        window.__benchPressed = performance.now();
-        button.click();
-      }
-    }
-    const element = document.querySelector(`[data-testid="${target}"]`);
-    if (element && !element.disabled && element.getClientRects().length > 0) {
-      window.__benchReady = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-  });
-}
-
-async function timeToReady(browser, url, watch) {
-  // A new context each time: nothing cached from the previous load.
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchForReady, watch);
-    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__benchReady !== undefined, null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 50,
-    });
-    return await page.evaluate(() => window.__benchReady);
-  } finally {
-    await context.close();
-  }
 }
 
 function median(values) {
@@ -214,17 +153,12 @@ async function measureWeb() {
   let blankServer;
   let browser;
   try {
-    // The app's start screen asks the service for its remote configuration.
+    // The app's start screen asks the service for its remote configuration, and
+    // the sign-in road signs in for real.
     service = await startService(0, { quiet: true });
     await exportWeb(service.url, APP_DIST);
     writeBlankApp();
     await exportBlankApp();
-
-    const figures = {
-      appJsGzipBytes: gzipBytes(APP_DIST),
-      blankJsGzipBytes: gzipBytes(BLANK_DIST),
-    };
-    figures.jsGzipRatio = round(figures.appJsGzipBytes / figures.blankJsGzipBytes);
 
     appServer = await serveStatic(APP_DIST, 0);
     blankServer = await serveStatic(BLANK_DIST, 0);
@@ -244,19 +178,45 @@ async function measureWeb() {
     const appWatch = { target: 'login-email-input', pressFirst: 'product-login-button' };
     const blankWatch = { target: 'blank-text', pressFirst: null };
     // One load of each first, not counted: the first launch pays for the browser's own start.
-    await timeToReady(browser, appServer.url, appWatch);
-    await timeToReady(browser, blankServer.url, blankWatch);
+    await loadToReady(browser, appServer.url, appWatch);
+    await loadToReady(browser, blankServer.url, blankWatch);
     const app = [];
     const blank = [];
+    const road = [];
+    // In turns, so that drift of a shared machine hits both alike.
     for (let run = 0; run < LOAD_RUNS; run += 1) {
-      app.push(await timeToReady(browser, appServer.url, appWatch));
-      blank.push(await timeToReady(browser, blankServer.url, blankWatch));
+      app.push(await loadToReady(browser, appServer.url, appWatch));
+      blank.push(await loadToReady(browser, blankServer.url, blankWatch));
+      road.push(await signInRoad(browser, appServer.url));
     }
-    figures.loginReadyMsMedian = round(median(app), 1);
-    figures.blankReadyMsMedian = round(median(blank), 1);
-    figures.loginReadyRatio = round(median(app) / median(blank));
-    figures.loginReadyMsRuns = app.map((ms) => round(ms, 1));
-    figures.blankReadyMsRuns = blank.map((ms) => round(ms, 1));
+    const figures = {
+      appStartBytes: median(app.map((r) => r.startBytes)),
+      blankStartBytes: median(blank.map((r) => r.startBytes)),
+      appStartFiles: app[0].files,
+      loginReadyMsMedian: round(median(app.map((r) => r.readyMs)), 1),
+      blankReadyMsMedian: round(median(blank.map((r) => r.readyMs)), 1),
+      loginReadyMsRuns: app.map((r) => round(r.readyMs, 1)),
+      blankReadyMsRuns: blank.map((r) => round(r.readyMs, 1)),
+      signInMsMedian: median(road.map((r) => r.signInMs)),
+      openHotelMsMedian: median(road.map((r) => r.openHotelMs)),
+      signInRoadRuns: road,
+    };
+    figures.startBytesRatio = round(figures.appStartBytes / figures.blankStartBytes);
+    figures.loginReadyRatio = round(figures.loginReadyMsMedian / figures.blankReadyMsMedian);
+
+    const chromePath = chromiumPath();
+    const appLighthouse = [];
+    for (let run = 0; run < LOAD_RUNS; run += 1) {
+      appLighthouse.push(await lighthouse(appServer.url, chromePath));
+    }
+    figures.lighthouse = {
+      score: median(appLighthouse.map((r) => r.score)),
+      totalBlockingTimeMs: median(appLighthouse.map((r) => r.totalBlockingTimeMs)),
+      largestContentfulPaintMs: median(appLighthouse.map((r) => r.largestContentfulPaintMs)),
+      firstContentfulPaintMs: median(appLighthouse.map((r) => r.firstContentfulPaintMs)),
+      runs: appLighthouse,
+    };
+    figures.blankLighthouse = await lighthouse(blankServer.url, chromePath);
     return figures;
   } finally {
     await browser?.close();
@@ -341,17 +301,37 @@ function buildRows(measured, web) {
     counted.map(([name, n]) => `${name} ${n}`).join(', '),
   );
 
+  const throttled = `${CPU_SLOWDOWN}x CPU slow-down, slow 4G, median of ${LOAD_RUNS}`;
   add(
-    'Web build JavaScript, gzip',
-    web ? kilobytes(web.appJsGzipBytes) : NOT_MEASURED,
-    web ? `blank Expo app ${kilobytes(web.blankJsGzipBytes)} (ratio ${web.jsGzipRatio})` : '',
+    'JavaScript, CSS and fonts loaded before the login is usable, vs blank Expo app',
+    web ? web.startBytesRatio : NOT_MEASURED,
+    web
+      ? `ratio (goal 3); ${kilobytes(web.appStartBytes)} vs ${kilobytes(web.blankStartBytes)} as sent (gzip)`
+      : '',
   );
   add(
-    'Navigation to interactive login, headless chromium, vs blank Expo app',
+    'Time to a usable login, vs blank Expo app',
     web ? web.loginReadyRatio : NOT_MEASURED,
     web
-      ? `ratio of medians of ${LOAD_RUNS}: ${web.loginReadyMsMedian} ms vs ${web.blankReadyMsMedian} ms`
+      ? `ratio (goal 2); ${web.loginReadyMsMedian} ms vs ${web.blankReadyMsMedian} ms; ${throttled}`
       : '',
+  );
+  add(
+    'Lighthouse mobile performance score',
+    web ? web.lighthouse.score : NOT_MEASURED,
+    web
+      ? `goal 90; TBT ${web.lighthouse.totalBlockingTimeMs} ms (goal 200), LCP ${web.lighthouse.largestContentfulPaintMs} ms (goal 2500), FCP ${web.lighthouse.firstContentfulPaintMs} ms; blank app ${web.blankLighthouse.score}, TBT ${web.blankLighthouse.totalBlockingTimeMs} ms, LCP ${web.blankLighthouse.largestContentfulPaintMs} ms`
+      : '',
+  );
+  add(
+    'Sign-in to hotel listing, ms',
+    web ? web.signInMsMedian : NOT_MEASURED,
+    web ? `press on Login to the listing, after the login page settled; ${throttled}` : '',
+  );
+  add(
+    'Hotel listing to dashboard, ms',
+    web ? web.openHotelMsMedian : NOT_MEASURED,
+    web ? `press on a hotel card to its dashboard; ${throttled}` : '',
   );
 
   // Whatever else the measurement files wrote, so a new figure shows without a change here.

@@ -61,6 +61,10 @@ export function exportWeb(apiBaseUrl, outputDir = 'dist') {
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    // The bundler drops the exports nothing uses (about a tenth of the start
+    // bundle); the browser tests run on this build too.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
 }
 

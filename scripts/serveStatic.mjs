@@ -1,9 +1,13 @@
 // A small static file server for the exported web app: files from one folder,
 // every other path answered with index.html so that the app's own addresses load.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const gzip = promisify(zlib.gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +31,47 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Text-like files are sent gzip-compressed to a browser that accepts it; WOFF2 and pictures are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+/** Compressed bodies, made once per file and modification time. */
+const compressed = new Map();
+
+async function gzipOf(file, mtimeMs) {
+  const key = `${file}:${mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = gzip(await readFile(file), { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * How long a browser may keep a file: the bundler's files carry a hash of their
+ * content in their names, so they never change; other files may.
+ */
+function cacheControl(root, file, fallback) {
+  if (file === fallback) return 'no-cache';
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  if (relative.startsWith('_expo/static/') || relative.startsWith('assets/')) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'public, max-age=3600';
+}
+
 async function fileAt(root, urlPath) {
   let decoded;
   try {
@@ -39,11 +84,12 @@ async function fileAt(root, urlPath) {
   if (target !== root && !target.startsWith(root + path.sep)) return null;
   try {
     const info = await stat(target);
-    if (info.isFile()) return { file: target, size: info.size };
+    if (info.isFile()) return { file: target, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) {
       const index = path.join(target, 'index.html');
       const indexInfo = await stat(index).catch(() => null);
-      if (indexInfo?.isFile()) return { file: index, size: indexInfo.size };
+      if (indexInfo?.isFile())
+        return { file: index, size: indexInfo.size, mtimeMs: indexInfo.mtimeMs };
     }
   } catch {
     // Not there: the caller falls back to the app page.
@@ -69,7 +115,7 @@ export async function serveStatic(folder, port = 0) {
     const isAsset = path.posix.extname(urlPath) !== '';
     if (!found && !isAsset) {
       const info = await stat(fallback).catch(() => null);
-      if (info?.isFile()) found = { file: fallback, size: info.size };
+      if (info?.isFile()) found = { file: fallback, size: info.size, mtimeMs: info.mtimeMs };
     }
     if (!found && urlPath === '/favicon.ico') {
       // The app has no icon of its own on the web; an empty answer keeps the browser quiet.
@@ -80,12 +126,27 @@ export async function serveStatic(folder, port = 0) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const type = TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
+    const ext = path.extname(found.file).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
+    const headers = {
       'Content-Type': type,
-      'Content-Length': found.size,
-      'Cache-Control': found.file === fallback ? 'no-cache' : 'public, max-age=300',
-    });
+      'Cache-Control': cacheControl(root, found.file, fallback),
+    };
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (COMPRESSIBLE.has(ext) && acceptsGzip) {
+      let body;
+      try {
+        body = await gzipOf(found.file, found.mtimeMs);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': found.size });
     if (req.method === 'HEAD') {
       res.end();
       return;

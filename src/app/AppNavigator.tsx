@@ -1,24 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as LaunchScreen from 'expo-splash-screen';
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { AddGuestDetails } from '../screens/booking/AddGuestDetails';
-import { BookingConfirmation } from '../screens/booking/BookingConfirmation';
-import { BookingSummary } from '../screens/booking/BookingSummary';
-import { GuestAdditionalDetails } from '../screens/booking/GuestAdditionalDetails';
-import { NewRoomBook } from '../screens/booking/NewRoomBook';
-import { UploadGuestIdScreen } from '../screens/booking/UploadGuestIdScreen';
-import { InventoryRoomViewScreen } from '../screens/calendar/InventoryRoomViewScreen';
-import { FolioScreen } from '../screens/folio/FolioScreen';
-import { NotificationsScreen } from '../screens/hotel/NotificationsScreen';
-import { SearchFolioScreen } from '../screens/hotel/SearchFolioScreen';
-import { FolioReports } from '../screens/operations/FolioReports';
-import { HouseKeeping } from '../screens/operations/HouseKeeping';
-import { RateTemplate } from '../screens/operations/RateTemplate';
-import { HotelListings } from '../screens/signin/HotelListings';
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { NoInternetScreen } from '../screens/signin/NoInternetScreen';
 import { ProductScreen } from '../screens/signin/ProductScreen';
@@ -26,8 +11,8 @@ import { SplashScreen } from '../screens/signin/SplashScreen';
 import { UpdateAppScreen } from '../screens/signin/UpdateAppScreen';
 import { linking } from './linking';
 import { navigationRef, pendingQueNavigation } from '../utils/NavigationService';
-import { FIRST_ROUTE, type RootStackParamList } from '../utils/routes';
-import { TabNavigator } from './TabNavigator';
+import { FIRST_ROUTE, type RootRouteName, type RootStackParamList } from '../utils/routes';
+import { preloadSignedInScreens, signedInRoute } from './lazySignedIn';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,13 +28,51 @@ function OfflineRoute() {
   return <NoInternetScreen />;
 }
 
+// Built once: a route component made anew on each render would remount its screen.
+const HotelListingsRoute = signedInRoute('HotelListings');
+const NotificationsRoute = signedInRoute('NotificationsScreen');
+const TabNavigatorRoute = signedInRoute('TabNavigator');
+const BookingSummaryRoute = signedInRoute('BookingSummary');
+const FolioRoute = signedInRoute('FolioScreen');
+const NewRoomBookRoute = signedInRoute('NewRoomBook');
+const AddGuestDetailsRoute = signedInRoute('AddGuestDetails');
+const UploadGuestIdRoute = signedInRoute('UploadGuestIdScreen');
+const GuestAdditionalDetailsRoute = signedInRoute('GuestAdditionalDetails');
+const SearchFolioRoute = signedInRoute('SearchFolioScreen');
+const BookingConfirmationRoute = signedInRoute('BookingConfirmation');
+const HouseKeepingRoute = signedInRoute('HouseKeeping');
+const FolioReportsRoute = signedInRoute('FolioReports');
+const RateTemplateRoute = signedInRoute('RateTemplate');
+const InventoryRoomViewRoute = signedInRoute('InventoryRoomViewScreen');
+
+/** The routes before a sign-in; every other route is loaded with the rest of the app. */
+const SIGN_IN_ROUTES: ReadonlySet<RootRouteName> = new Set([
+  'SplashScreen',
+  'UpdateAppScreen',
+  'NoInternetScreen',
+  'ProductScreen',
+  'LoginScreen',
+]);
+
+/** Time the login page is left to settle before the rest of the app is fetched. */
+const PRELOAD_DELAY_MS = 1000;
+
 /**
- * Each stack screen hosts its own sheets, as the tab bar does: a sheet laid over
- * the screen that opened it measures that screen, and on the web the root host
- * (outside the navigator) measured too small a container, so sheets opened collapsed.
+ * Once the login page is up and has settled, the rest of the app is fetched in
+ * the background, at the next idle moment, while the user types.
  */
-function ScreenLayout({ children }: { children: React.ReactElement }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+function preloadAfterLogin(routeName: string | undefined) {
+  if (
+    routeName === 'LoginScreen' ||
+    (routeName && !SIGN_IN_ROUTES.has(routeName as RootRouteName))
+  ) {
+    const preload = () => void preloadSignedInScreens().catch(() => undefined);
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(preload, { timeout: 2000 });
+      else preload();
+    }, PRELOAD_DELAY_MS);
+  }
 }
 
 function onReady() {
@@ -67,10 +90,10 @@ export function AppNavigator() {
         linking={linking}
         initialState={START_STATE}
         onReady={onReady}
+        onStateChange={() => preloadAfterLogin(navigationRef.getCurrentRoute()?.name)}
       >
         <Stack.Navigator
           initialRouteName={FIRST_ROUTE}
-          screenLayout={ScreenLayout}
           screenOptions={{
             headerShown: false,
             animation: 'slide_from_right',
@@ -82,21 +105,21 @@ export function AppNavigator() {
           <Stack.Screen name="NoInternetScreen" component={OfflineRoute} />
           <Stack.Screen name="ProductScreen" component={ProductScreen} />
           <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="Notifications" component={NotificationsScreen} />
-          <Stack.Screen name="HotelListings" component={HotelListings} />
-          <Stack.Screen name="TabNavigator" component={TabNavigator} />
-          <Stack.Screen name="BookingSummary" component={BookingSummary} />
-          <Stack.Screen name="Folio" component={FolioScreen} />
-          <Stack.Screen name="NewRoomBook" component={NewRoomBook} />
-          <Stack.Screen name="AddGuestDetails" component={AddGuestDetails} />
-          <Stack.Screen name="UploadGuestId" component={UploadGuestIdScreen} />
-          <Stack.Screen name="GuestAdditionalDetails" component={GuestAdditionalDetails} />
-          <Stack.Screen name="SearchFolio" component={SearchFolioScreen} />
-          <Stack.Screen name="BookingConfirmation" component={BookingConfirmation} />
-          <Stack.Screen name="HouseKeeping" component={HouseKeeping} />
-          <Stack.Screen name="FolioReports" component={FolioReports} />
-          <Stack.Screen name="RateTemplate" component={RateTemplate} />
-          <Stack.Screen name="InventoryRoomView" component={InventoryRoomViewScreen} />
+          <Stack.Screen name="Notifications" component={NotificationsRoute} />
+          <Stack.Screen name="HotelListings" component={HotelListingsRoute} />
+          <Stack.Screen name="TabNavigator" component={TabNavigatorRoute} />
+          <Stack.Screen name="BookingSummary" component={BookingSummaryRoute} />
+          <Stack.Screen name="Folio" component={FolioRoute} />
+          <Stack.Screen name="NewRoomBook" component={NewRoomBookRoute} />
+          <Stack.Screen name="AddGuestDetails" component={AddGuestDetailsRoute} />
+          <Stack.Screen name="UploadGuestId" component={UploadGuestIdRoute} />
+          <Stack.Screen name="GuestAdditionalDetails" component={GuestAdditionalDetailsRoute} />
+          <Stack.Screen name="SearchFolio" component={SearchFolioRoute} />
+          <Stack.Screen name="BookingConfirmation" component={BookingConfirmationRoute} />
+          <Stack.Screen name="HouseKeeping" component={HouseKeepingRoute} />
+          <Stack.Screen name="FolioReports" component={FolioReportsRoute} />
+          <Stack.Screen name="RateTemplate" component={RateTemplateRoute} />
+          <Stack.Screen name="InventoryRoomView" component={InventoryRoomViewRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastBanner } from '../components/ToastBanner';
@@ -75,21 +73,23 @@ export function AppRoot() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    // Gestures and sheets are hosted by the screens behind the sign-in
+    // (SignedInLayout), so the first screen does not load their libraries.
+    <View style={styles.fill}>
       <SafeAreaProvider style={styles.safeArea}>
         <AppStatusBar />
         <ErrorBoundary>
           {isConnected ? (
-            <BottomSheetModalProvider>
+            <>
               <ToastBanner />
               <AppNavigator />
-            </BottomSheetModalProvider>
+            </>
           ) : (
             <NoInternetScreen loader={loader} handleRetry={handleRetry} />
           )}
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 /* A small box that shows a tick while its value is true; the label beside it is plain text. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

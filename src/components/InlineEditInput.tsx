@@ -1,5 +1,5 @@
 /* A numeric text input with save and cancel buttons; the owner keeps the value. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 

@@ -1,7 +1,14 @@
 /* A pressable whose content shrinks slightly while pressed, the app's one tap feedback. */
-import React from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -21,21 +28,26 @@ export function ScalePressable({
   accessibilityRole = 'button',
   ...rest
 }: ScalePressableProps) {
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const scaleTo = (toValue: number) =>
+    Animated.timing(scale, {
+      toValue,
+      duration: SCALE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
 
   return (
     <AnimatedPressable
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled: !!rest.disabled, ...rest.accessibilityState }}
-      style={[style, scaleStyle]}
+      style={[style, { transform: [{ scale }] }]}
       onPressIn={(event) => {
-        scale.set(withTiming(PRESSED_SCALE, { duration: SCALE_MS }));
+        scaleTo(PRESSED_SCALE);
         onPressIn?.(event);
       }}
       onPressOut={(event) => {
-        scale.set(withTiming(1, { duration: SCALE_MS }));
+        scaleTo(1);
         onPressOut?.(event);
       }}
     >

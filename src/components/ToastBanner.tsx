@@ -1,17 +1,11 @@
 /* The banner at the top of every screen that shows the toast on show in toastStore. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toastStore, ToastType } from '../stores/toastStore';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { colors } from './theme';
 import { TextRegular } from './Typography';
 
@@ -36,7 +30,9 @@ export const ToastBanner = observer(function ToastBanner() {
   const { toastMeassage, toastType } = toastStore;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const offset = useSharedValue(-180);
+  // The banner is on every screen, the first one too: it animates with React
+  // Native's own Animated, so the start does not wait for an animation library.
+  const [offset] = useState(() => new Animated.Value(-180));
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -46,13 +42,16 @@ export const ToastBanner = observer(function ToastBanner() {
       clearTimer.current = null;
       toastStore.setToastMessage('');
     }, TOAST_CLEAR_MS);
-    offset.set(
-      withSequence(
-        withTiming(-140, { duration: 20 }),
-        withTiming(0, { duration: 300 }),
-        withDelay(2400, withTiming(-180, { duration: 300 })),
-      ),
-    );
+    const slide = (toValue: number, duration: number) =>
+      Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
+    const run = Animated.sequence([
+      slide(-140, 20),
+      slide(0, 300),
+      Animated.delay(2400),
+      slide(-180, 300),
+    ]);
+    run.start();
+    return () => run.stop();
   }, [toastMeassage, offset]);
 
   useEffect(
@@ -62,7 +61,7 @@ export const ToastBanner = observer(function ToastBanner() {
     [],
   );
 
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const slideStyle = { transform: [{ translateY: offset }] };
 
   if (toastMeassage === '') return null;
   const palette = toastColors(toastType);

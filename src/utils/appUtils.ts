@@ -1,12 +1,16 @@
-import { addDays, differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+// Each function from its own module: the index would bring all of date-fns to
+// the first screen.
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import type { Theme as CalendarTheme } from 'react-native-calendars/src/types';
 
 import { colors } from '../components/theme';
 import { settings } from '../config/settings';
 import { openUrl } from '../platform/linking';
-import { toastStore, ToastType } from '../stores/toastStore';
-import { visibleText } from './readers';
 
 // ---------------------------------------------------------------------------
 // Date patterns (date-fns / Unicode field patterns)
@@ -29,19 +33,7 @@ const SERVICE_DAY_TEXT = /^\d{2}-\d{2}-\d{4}$/;
 // Input patterns
 // ---------------------------------------------------------------------------
 
-/**
- * The RFC 5322 general e-mail pattern. Anchored and case-insensitive so that a
- * whole text is tested (an address followed by junk is rejected) and an
- * upper-case domain is accepted. No global flag: `test` must stay stateless.
- */
-export const emailRegex =
-  /^(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])$/i;
-
-/** An amount being typed: digits, at most one point, at most two decimals. Empty passes so a field can be cleared. */
-export const INPUT_DIGIT_REGEX = /^\d*\.?\d{0,2}$/;
-
-/** Digits only (empty passes). */
-export const INPUT_ONLY_DIGIT_REGEX = /^\d*$/;
+export { emailRegex, INPUT_DIGIT_REGEX, INPUT_ONLY_DIGIT_REGEX } from './inputPatterns';
 
 /** Id of the app's local notification channel. */
 export const NOTIFICATION_CHANNEL = 'QUORVANTA_MOBILE_NOTIF_CHANNEL';
@@ -190,15 +182,7 @@ export const isOnDisplayNavOpen: boolean = detectOnDisplayNav();
 // Toasts
 // ---------------------------------------------------------------------------
 
-const DEFAULT_TOAST_MESSAGE = 'Something went wrong';
-
-/** The app's single entry point for toasts. */
-export function showToast(message?: string | null, type?: ToastType): void {
-  // A message that draws nothing (only blanks or zero-width characters) would be an empty banner.
-  const shown = visibleText(message);
-  const text = shown !== '' ? shown : DEFAULT_TOAST_MESSAGE;
-  toastStore.showToast(text, type ?? ToastType.ALERT);
-}
+export { showToast } from './toast';
 
 // ---------------------------------------------------------------------------
 // Booking status display
@@ -493,10 +477,7 @@ export function getDummyEmail(guestName: unknown, hotelId: unknown): string {
   return `${name}${hotel}${step}@${settings.dummyEmailDomain}`;
 }
 
-export function lowerCaseFirstLetterOfString(text: unknown): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.charAt(0).toLowerCase() + text.slice(1);
-}
+export { lowerCaseFirstLetterOfString } from './textUtils';
 
 // ---------------------------------------------------------------------------
 // Device helpers

@@ -1,7 +1,7 @@
 import { exportTextFile } from '../platform/fileExport';
 import { logFileStore } from '../platform/logFile';
 import { ToastType } from '../stores/toastStore';
-import { showToast } from './appUtils';
+import { showToast } from './toast';
 import { utf8ByteLength } from './utf8';
 
 export { utf8ByteLength } from './utf8';

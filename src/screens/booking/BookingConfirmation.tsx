@@ -1,5 +1,5 @@
 /* The new booking: its id, guest, stay and amount, with the way to its folio or back home. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

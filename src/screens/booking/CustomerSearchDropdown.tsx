@@ -1,5 +1,5 @@
 /* The guests found by a search, under the search field; a tap takes one. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

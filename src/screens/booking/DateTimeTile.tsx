@@ -1,5 +1,5 @@
 /* A labelled tile of the stay: its title above a pill with the value and a calendar picture. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 

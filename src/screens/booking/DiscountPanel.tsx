@@ -1,5 +1,5 @@
 /* At most one promotion on the new booking: a coupon code, an offer, or a manual discount. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';

@@ -1,5 +1,5 @@
 /* One guest of the new booking: phone, e-mail and name, with "Remove"; a tap edits it. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

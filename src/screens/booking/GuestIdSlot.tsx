@@ -1,5 +1,5 @@
 /* One side of the guest's identity document: its picture with a delete button, or the two pick buttons. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* Rooms of the chosen type with adults and children per room; every change asks for a price. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* A section header of the additional details: tick circle, label and a chevron that turns when open. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* One step of the booking summary: a tick circle, its label and mark, and a chevron. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

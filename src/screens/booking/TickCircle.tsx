@@ -1,5 +1,5 @@
 /* The round tick at the start of a booking step or section row: brand-coloured when `on`. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

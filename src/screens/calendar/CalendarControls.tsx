@@ -1,5 +1,5 @@
 /* The window controls: previous and next three days, the first day, filters, bulk update. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { format, isValid, parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import React from 'react';

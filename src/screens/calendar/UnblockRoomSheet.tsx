@@ -1,5 +1,5 @@
 /* Frees a blocked room over days of its block, with a reason. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { addDays, format } from 'date-fns';
 import React, { forwardRef, useEffect, useState } from 'react';

@@ -1,5 +1,5 @@
 /* The Account tab: the open hotel, the signed-in user, the operations tiles and the version footer. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';

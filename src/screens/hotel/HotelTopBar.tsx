@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

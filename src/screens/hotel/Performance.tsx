@@ -1,5 +1,5 @@
 /* The Performance tab: the open hotel's figures for a chosen day and period. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import React from 'react';

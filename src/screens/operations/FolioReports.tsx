@@ -1,5 +1,5 @@
 /* The open hotel's folios for a date range, by date meaning, optionally only those with a balance due. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';

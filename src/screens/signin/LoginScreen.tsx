@@ -18,7 +18,7 @@ import { TextRegular } from '../../components/Typography';
 import { useTapCounter } from '../../components/useTapCounter';
 import { settings } from '../../config/settings';
 import { userStore } from '../../stores/userStore';
-import { emailRegex } from '../../utils/appUtils';
+import { emailRegex } from '../../utils/inputPatterns';
 import { EyeIcon } from './EyeIcon';
 import { useLoginActions, type FieldError } from './useLoginActions';
 import { RemoteImage } from '../../components/RemoteImage';

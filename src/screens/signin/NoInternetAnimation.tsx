@@ -1,16 +1,8 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Circle, Path, Svg } from '../../platform/vectorShapes';
+
+import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 
 const LOOP_MS = 1800;
 const ARC_COLOR = '#1a91ae';
@@ -30,15 +22,17 @@ function PulsingArc({
 }: {
   path: string;
   index: number;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
 }) {
   // Each arc lights up a third of a loop after the one inside it.
-  const style = useAnimatedStyle(() => {
-    const phase = (progress.value + 1 - index / ARCS.length) % 1;
-    return { opacity: interpolate(phase, [0, 0.3, 0.7, 1], [0.25, 1, 1, 0.25]) };
-  });
+  const [opacity] = useState(() =>
+    Animated.modulo(Animated.add(progress, 1 - index / ARCS.length), 1).interpolate({
+      inputRange: [0, 0.3, 0.7, 1],
+      outputRange: [0.25, 1, 1, 0.25],
+    }),
+  );
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <Path d={path} stroke={ARC_COLOR} strokeWidth={7} strokeLinecap="round" fill="none" />
       </Svg>
@@ -51,22 +45,31 @@ function PulsingArc({
  * download (the page shows precisely when nothing can be downloaded).
  */
 export function NoInternetAnimation({ size }: { size: number }) {
-  const progress = useSharedValue(0);
+  // React Native's own Animated: the offline page is on the start road, which
+  // loads no animation library.
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: LOOP_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: LOOP_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
-    return () => cancelAnimation(progress);
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
 
-  const bob = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: interpolate(Math.sin(progress.value * 2 * Math.PI), [-1, 1], [-3, 3]) },
-    ],
-  }));
+  // A gentle bob, up and down once a loop.
+  const [translateY] = useState(() =>
+    progress.interpolate({
+      inputRange: [0, 0.25, 0.5, 0.75, 1],
+      outputRange: [0, 3, 0, -3, 0],
+    }),
+  );
+  const bob = { transform: [{ translateY }] };
 
   return (
     <View

@@ -6,7 +6,8 @@ import { userApi } from '../../api/userApi';
 import { settings } from '../../config/settings';
 import { ToastType } from '../../stores/toastStore';
 import { userStore } from '../../stores/userStore';
-import { lowerCaseFirstLetterOfString, showToast } from '../../utils/appUtils';
+import { lowerCaseFirstLetterOfString } from '../../utils/textUtils';
+import { showToast } from '../../utils/toast';
 import { storeData } from '../../utils/storage';
 
 export interface FieldError {

@@ -1,5 +1,5 @@
 /* A rate plan of an expanded room type: one-adult prices, and its price rows while expanded. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

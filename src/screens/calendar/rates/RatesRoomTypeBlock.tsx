@@ -1,5 +1,5 @@
 /* A room type of the rates view: its header, and while expanded its counts and rate plans. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

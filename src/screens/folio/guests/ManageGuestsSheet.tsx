@@ -1,5 +1,5 @@
 /* The booking's guests: chips by room, the chosen guest's form, add, save and delete. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,5 +1,5 @@
 /* The folio's "Folio Items" section: the bill's lines, their amount edits and the "Add on" sheet. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
