@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The icon package's index brings the glyph maps and fonts of every set; the app
+// imports single sets (`@expo/vector-icons/Ionicons`).
+const SINGLE_ICON_SETS = {
+  name: '@expo/vector-icons',
+  message: "Import a single icon set, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,6 +18,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react/display-name': 'off',
+      'no-restricted-imports': ['error', { paths: [SINGLE_ICON_SETS] }],
     },
   },
   {
@@ -26,6 +34,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [SINGLE_ICON_SETS],
           patterns: [
             {
               regex: '^(\\.{1,2}/)+(.+/)?(screens|app)(/|$)|^src/(screens|app)(/|$)',
