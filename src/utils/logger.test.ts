@@ -6,7 +6,7 @@ import { ToastType } from '../stores/toastStore';
 import { showToast } from './appUtils';
 import { LOG_BYTE_LIMIT, logger, utf8ByteLength } from './logger';
 
-jest.mock('./appUtils', () => ({ showToast: jest.fn() }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/fileExport', () => ({ exportTextFile: jest.fn() }));
 
 const readLog = () => logger.read();
