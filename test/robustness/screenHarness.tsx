@@ -16,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../../src/app/ErrorBoundary';
 import { dropPendingNavigation, navigationRef } from '../../src/utils/NavigationService';
 import { STACK_ROUTES, TAB_ROUTES } from '../../src/utils/routes';
-import * as appUtils from '../../src/utils/appUtils';
+import * as toastModule from '../../src/utils/toast';
 import {
   describeAnswer,
   generatedAnswer,
@@ -105,7 +105,7 @@ export function watchForProblems(): void {
   jest.setTimeout(300000);
   beforeEach(() => {
     watchConsole();
-    jest.spyOn(appUtils, 'showToast').mockImplementation((message) => {
+    jest.spyOn(toastModule, 'showToast').mockImplementation((message) => {
       toasts.push(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
     });
   });

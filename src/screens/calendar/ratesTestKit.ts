@@ -6,7 +6,7 @@ import { apiClient } from '../../api/apiClient';
 import { inventoryApi } from '../../api/inventoryApi';
 import { hotelStore } from '../../stores/hotelStore';
 import { toastStore, type ToastType } from '../../stores/toastStore';
-import * as appUtils from '../../utils/appUtils';
+import * as toastModule from '../../utils/toast';
 import { calendarStore } from '../../stores/calendarStore';
 
 export interface SentWrite {
@@ -39,7 +39,7 @@ afterEach(() => {
 /** Toasts asked for through `showToast` of appUtils or of the toast store, as [message, type]. */
 export function watchToasts(): [string, ToastType | undefined][] {
   const seen: [string, ToastType | undefined][] = [];
-  jest.spyOn(appUtils, 'showToast').mockImplementation((message, type) => {
+  jest.spyOn(toastModule, 'showToast').mockImplementation((message, type) => {
     seen.push([message ?? '', type]);
   });
   // The store's methods cannot be replaced; every message it is given is seen here instead

@@ -1,7 +1,7 @@
 /* Helpers for folio tests that talk to the stand-in service. */
 import { apiClient } from '../../api/apiClient';
 import { hotelStore } from '../../stores/hotelStore';
-import * as appUtils from '../../utils/appUtils';
+import * as toastModule from '../../utils/toast';
 import type { ToastType } from '../../stores/toastStore';
 
 export const DETAILS_PATH = '/core/api/v1/folio/invoice-data-render/';
@@ -38,7 +38,7 @@ export async function injectFault(fault: {
 /** Every toast asked for from now on, as [message, type]. */
 export function watchToasts(): [string, ToastType | undefined][] {
   const seen: [string, ToastType | undefined][] = [];
-  jest.spyOn(appUtils, 'showToast').mockImplementation((message, type) => {
+  jest.spyOn(toastModule, 'showToast').mockImplementation((message, type) => {
     seen.push([message ?? '', type]);
   });
   return seen;

@@ -1,6 +1,6 @@
 /* Helpers of the operations screen tests: the request log and injected answers of the stand-in. */
 import { apiClient } from '../../api/apiClient';
-import * as appUtils from '../../utils/appUtils';
+import * as toastModule from '../../utils/toast';
 import type { ToastType } from '../../stores/toastStore';
 
 export type LoggedRequest = { method: string; path: string; query: Record<string, string> };
@@ -24,7 +24,7 @@ export async function answerWith(fault: {
 /** Every toast asked for from now on, as [message, type]. */
 export function watchToasts(): [string, ToastType | undefined][] {
   const seen: [string, ToastType | undefined][] = [];
-  jest.spyOn(appUtils, 'showToast').mockImplementation((message, type) => {
+  jest.spyOn(toastModule, 'showToast').mockImplementation((message, type) => {
     seen.push([message ?? '', type]);
   });
   return seen;
