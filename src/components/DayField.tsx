@@ -1,5 +1,5 @@
 /* A day shown in a field box; the box opens a month calendar under it, and a picked day closes it. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
