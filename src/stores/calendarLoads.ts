@@ -107,7 +107,7 @@ export async function loadReservations(): Promise<void> {
     } catch (err) {
       if (!isCurrent('reservations', ticket, hotelId)) return;
       const message = asText(asRecord(failureBody(err)).message);
-      alert(message !== '' ? message : RESERVATIONS_FAILED);
+      alert(message.trim() !== '' ? message : RESERVATIONS_FAILED);
     }
   } finally {
     if (latest.reservations === ticket) calendarStore.setIsLoadingReservationData(false);
@@ -142,7 +142,7 @@ export async function loadInventory(): Promise<void> {
       if (!isCurrent('inventory', ticket, hotelId)) return;
       const body = failureBody(err);
       const message = typeof body === 'string' ? body : asText(asRecord(body).message);
-      alert(message !== '' ? message : INVENTORY_FAILED);
+      alert(message.trim() !== '' ? message : INVENTORY_FAILED);
     }
   } finally {
     if (latest.inventory === ticket) calendarStore.setIsLoadingInventoryData(false);

@@ -17,7 +17,13 @@ import { asText } from '../../utils/readers';
 import { BookingDetailsSheet } from './BookingDetailsSheet';
 import { GridEmptyPicture } from './GridEmptyPicture';
 import { GridRoomLine } from './GridRoomLine';
-import { barFlags, readGridData, type GridBar, type GridRow } from './reservationGridModel';
+import {
+  barFlags,
+  gridItems,
+  readGridData,
+  type GridBar,
+  type GridItem,
+} from './reservationGridModel';
 import { UnblockRoomSheet } from './UnblockRoomSheet';
 
 export const NO_INVENTORY_RIGHT = "You don't have access to change inventory";
@@ -25,34 +31,6 @@ export const NO_INVENTORY_RIGHT = "You don't have access to change inventory";
 export interface ReservationGridProps {
   /** The tab's reservation load; awaited. */
   refreshData: () => Promise<void>;
-}
-
-type GridItem =
-  | { kind: 'type'; roomTypeId: string; roomTypeName: string; expanded: boolean }
-  | { kind: 'room'; row: GridRow };
-
-/** The list's items: each shown room type's header, then its lines while it is expanded. */
-export function gridItems(
-  roomTypes: { roomTypeId: string; roomTypeName: string }[],
-  rows: GridRow[],
-  nonHidden: readonly string[],
-  expanded: readonly string[],
-): GridItem[] {
-  const byType = new Map<string, GridRow[]>();
-  for (const row of rows) {
-    const list = byType.get(row.roomTypeId);
-    if (list) list.push(row);
-    else byType.set(row.roomTypeId, [row]);
-  }
-  const items: GridItem[] = [];
-  for (const type of roomTypes) {
-    const typeRows = byType.get(type.roomTypeId);
-    if (!typeRows || !nonHidden.includes(type.roomTypeId)) continue;
-    const open = expanded.includes(type.roomTypeId);
-    items.push({ kind: 'type', ...type, expanded: open });
-    if (open) for (const row of typeRows) items.push({ kind: 'room', row });
-  }
-  return items;
 }
 
 function toggleRoomType(id: string) {

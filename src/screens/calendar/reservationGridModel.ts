@@ -180,3 +180,31 @@ export function barMarks(bar: AnyRecord, length: number, hasLogo: boolean): BarM
   const more = length > 4 && all.length > 1 ? all.length - flags.length : 0;
   return { showLogo: hasLogo, flags, more };
 }
+
+export type GridItem =
+  | { kind: 'type'; roomTypeId: string; roomTypeName: string; expanded: boolean }
+  | { kind: 'room'; row: GridRow };
+
+/** The list's items: each shown room type's header, then its lines while it is expanded. */
+export function gridItems(
+  roomTypes: { roomTypeId: string; roomTypeName: string }[],
+  rows: GridRow[],
+  nonHidden: readonly string[],
+  expanded: readonly string[],
+): GridItem[] {
+  const byType = new Map<string, GridRow[]>();
+  for (const row of rows) {
+    const list = byType.get(row.roomTypeId);
+    if (list) list.push(row);
+    else byType.set(row.roomTypeId, [row]);
+  }
+  const items: GridItem[] = [];
+  for (const type of roomTypes) {
+    const typeRows = byType.get(type.roomTypeId);
+    if (!typeRows || !nonHidden.includes(type.roomTypeId)) continue;
+    const open = expanded.includes(type.roomTypeId);
+    items.push({ kind: 'type', ...type, expanded: open });
+    if (open) for (const row of typeRows) items.push({ kind: 'room', row });
+  }
+  return items;
+}
