@@ -18,7 +18,13 @@ function Row({ title, value, testID }: { title: string; value: string; testID: s
   return (
     <View style={styles.row}>
       <TextRegular style={styles.rowTitle}>{title}</TextRegular>
-      <TextSemiBold style={styles.rowValue} testID={testID}>
+      {/* A long name or placeholder e-mail ends in "…" inside the card rather than past its edge. */}
+      <TextSemiBold
+        style={styles.rowValue}
+        numberOfLines={2}
+        ellipsizeMode="middle"
+        testID={testID}
+      >
         {value}
       </TextSemiBold>
     </View>
@@ -97,8 +103,15 @@ const styles = StyleSheet.create({
     borderColor: colors.lightShadeGrey,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  rowTitle: { fontSize: 14, color: colors.greyShade },
-  rowValue: { fontSize: 14, color: colors.SHADE09, flexShrink: 1, textAlign: 'right' },
+  rowTitle: { fontSize: 14, color: colors.greyShade, flexShrink: 0 },
+  rowValue: {
+    fontSize: 14,
+    color: colors.SHADE09,
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 12,
+    textAlign: 'right',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
   buttonBox: { flex: 1, marginLeft: 8 },
   button: {
