@@ -12,11 +12,15 @@ export interface BackButtonProps {
   testID?: string;
 }
 
+// The chevron's box: 40 wide and as high as the glyph.
+const BACK_DRAWN = { width: 40, height: 24 };
+
 export function BackButton({ customBackHandler, testID = 'back-button' }: BackButtonProps) {
   return (
     <ScalePressable
       onPress={() => (customBackHandler ? customBackHandler() : goBack())}
       style={styles.button}
+      drawnSize={BACK_DRAWN}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID={testID}

@@ -14,12 +14,15 @@ export interface CheckboxProps {
   testID?: string;
 }
 
+const BOX_DRAWN = { width: 20, height: 20 };
+
 export function Checkbox({ value, handleValue, label, testID = 'checkbox' }: CheckboxProps) {
   return (
     <View style={styles.row}>
       <ScalePressable
         onPress={handleValue}
         style={[styles.box, value ? styles.checked : styles.unchecked]}
+        drawnSize={BOX_DRAWN}
         accessibilityRole="checkbox"
         accessibilityLabel={label ?? 'Checkbox'}
         accessibilityState={{ checked: !!value }}

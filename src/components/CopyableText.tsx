@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { touchSlop, webTouchPad } from './touchArea';
 import { copyText } from '../platform/clipboard';
 import { ToastType } from '../stores/toastStore';
 import { showToast } from '../utils/appUtils';
@@ -13,6 +14,8 @@ export interface CopyableTextProps {
   testID?: string;
 }
 
+const TEXT_DRAWN = { height: 21 };
+
 export function CopyableText({ text, type, children, testID }: CopyableTextProps) {
   const copy = async () => {
     const copied = await copyText(typeof text === 'string' ? text : String(text ?? ''));
@@ -23,6 +26,9 @@ export function CopyableText({ text, type, children, testID }: CopyableTextProps
   return (
     <Pressable
       onPress={() => void copy()}
+      // A line of text is about 21 high; the touch area reaches 44.
+      hitSlop={touchSlop(TEXT_DRAWN)}
+      style={webTouchPad(TEXT_DRAWN)}
       accessibilityRole="button"
       accessibilityLabel={`Copy ${type}`}
       testID={testID ?? 'copyable-text'}

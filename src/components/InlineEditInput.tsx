@@ -47,6 +47,7 @@ export function InlineEditInput({
         <ScalePressable
           onPress={editSuccessHandler}
           style={styles.button}
+          drawnSize={BUTTON_DRAWN}
           accessibilityRole="button"
           accessibilityLabel="Save"
           testID={`${testID}-save`}
@@ -56,6 +57,7 @@ export function InlineEditInput({
         <ScalePressable
           onPress={editCancelHandler}
           style={styles.button}
+          drawnSize={BUTTON_DRAWN}
           accessibilityRole="button"
           accessibilityLabel="Cancel"
           testID={`${testID}-cancel`}
@@ -66,6 +68,9 @@ export function InlineEditInput({
     </View>
   );
 }
+
+// A 15-point glyph with 6 of padding on each side.
+const BUTTON_DRAWN = { width: 27, height: 27 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -27,6 +27,8 @@ export interface PillProps {
   testID?: string;
 }
 
+const PILL_DRAWN = { height: 38 };
+
 export function Pill({
   text,
   icon,
@@ -45,6 +47,8 @@ export function Pill({
       onPress={clickHandler}
       disabled={!isClickable}
       style={[styles.pill, pillStyle]}
+      // Drawn 38 high (12-point text with 10 of padding); the touch area reaches 44.
+      drawnSize={PILL_DRAWN}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { type DrawnSize, touchSlop, webTouchPad } from './touchArea';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -18,6 +19,8 @@ const SCALE_MS = 100;
 export type ScalePressableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** The size the control is drawn at, when below 44 × 44: the touch area grows around it. */
+  drawnSize?: DrawnSize;
 };
 
 export function ScalePressable({
@@ -26,6 +29,7 @@ export function ScalePressable({
   onPressIn,
   onPressOut,
   accessibilityRole = 'button',
+  drawnSize,
   ...rest
 }: ScalePressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -35,13 +39,16 @@ export function ScalePressable({
       duration: SCALE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
+  const pad = drawnSize ? webTouchPad(drawnSize) : null;
+  const hitSlop = rest.hitSlop ?? (drawnSize ? touchSlop(drawnSize) : undefined);
 
   return (
     <AnimatedPressable
       {...rest}
+      hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled: !!rest.disabled, ...rest.accessibilityState }}
-      style={[style, { transform: [{ scale }] }]}
+      style={pad ? [pad, { transform: [{ scale }] }] : [style, { transform: [{ scale }] }]}
       onPressIn={(event) => {
         scaleTo(PRESSED_SCALE);
         onPressIn?.(event);
@@ -51,7 +58,7 @@ export function ScalePressable({
         onPressOut?.(event);
       }}
     >
-      {children}
+      {pad ? <Animated.View style={style}>{children}</Animated.View> : children}
     </AnimatedPressable>
   );
 }

@@ -39,6 +39,8 @@ type StepperProps = {
   testID: string;
 };
 
+const STEP_DRAWN = { width: 30, height: 30 };
+
 function Stepper({ label, value, onMinus, onPlus, minusDisabled = false, testID }: StepperProps) {
   return (
     <View style={styles.stepper}>
@@ -47,6 +49,7 @@ function Stepper({ label, value, onMinus, onPlus, minusDisabled = false, testID 
         onPress={onMinus}
         disabled={minusDisabled}
         style={[styles.button, minusDisabled ? styles.buttonOff : null]}
+        drawnSize={STEP_DRAWN}
         accessibilityRole="button"
         accessibilityLabel={`${label} fewer`}
         testID={`${testID}-minus`}
@@ -59,6 +62,7 @@ function Stepper({ label, value, onMinus, onPlus, minusDisabled = false, testID 
       <ScalePressable
         onPress={onPlus}
         style={styles.button}
+        drawnSize={STEP_DRAWN}
         accessibilityRole="button"
         accessibilityLabel={`${label} more`}
         testID={`${testID}-plus`}
