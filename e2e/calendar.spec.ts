@@ -142,4 +142,22 @@ test.describe('calendar tab', () => {
     await page.getByTestId('calendar-screen').getByTestId('listing-tab-home').click();
     await expect(page).toHaveURL(/\/hotels/);
   });
+
+  test('unblocking from the room view returns to the group-mode calendar, still with its back button', async ({
+    page,
+  }) => {
+    const rows = await gridOfDemoHotel();
+    const row = rows.find((r) => r.resInfoList.some((b) => b.reservationStatus === 'BLOCKED'))!;
+    await signInAsGroupUser(page);
+    await page.getByTestId('listing-tab-calender').click();
+    await page.getByTestId('listing-inventory-card-1001').click();
+    await page.getByTestId('calendar-switch-inventory').click();
+    await page.getByTestId(`rates-hotel-blocked-${format(new Date(), 'yyyy-MM-dd')}`).click();
+    await expect(page.getByTestId('room-view-title')).toHaveText('Blocked Rooms');
+    await page.getByTestId(`room-view-tile-${row.roomId}`).click();
+    await page.getByTestId('room-status-submit').click();
+    await expect(page.getByText('Operation succesful')).toBeVisible();
+    await expect(page.getByTestId('calendar-back')).toBeVisible();
+    await expect(page.getByTestId('tab-inventory-calendar')).toBeHidden();
+  });
 });
