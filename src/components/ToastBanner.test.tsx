@@ -61,6 +61,15 @@ describe('toastStore.showToast', () => {
 });
 
 describe('ToastBanner', () => {
+  test('a shown message is announced', () => {
+    render(<ToastBanner />);
+    toastStore.showToast('Payment recorded!');
+    advance(20);
+    const banner = screen.getByTestId('toast-banner');
+    expect(banner.props.accessibilityRole).toBe('alert');
+    expect(banner).toHaveTextContent('Payment recorded!');
+  });
+
   test.each([
     [25, 'center'],
     [26, 'left'],

@@ -69,6 +69,9 @@ export const ToastBanner = observer(function ToastBanner() {
   return (
     <Animated.View
       pointerEvents="none"
+      // Read out as it appears, so a screen-reader user hears what happened.
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
       testID="toast-banner"
       style={[
         styles.banner,

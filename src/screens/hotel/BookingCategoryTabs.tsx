@@ -40,6 +40,8 @@ export const BookingCategoryTabs = React.memo(function BookingCategoryTabs({
       style={styles.strip}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      accessibilityRole="tablist"
+      testID={`${testIDPrefix}-category-tabs`}
     >
       {BOOKING_DETAILS_CONFIG.map(({ name, key }, index) => {
         const active = key === activeTab && !isLoading;
@@ -59,6 +61,8 @@ export const BookingCategoryTabs = React.memo(function BookingCategoryTabs({
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: key === activeTab, disabled: isDisabled }}
+            // The browser build reads the selected tab from aria-selected.
+            aria-selected={key === activeTab}
             testID={`${testIDPrefix}-category-tab-${fragment}`}
           >
             <TextRegular style={styles.label}>{name}</TextRegular>
