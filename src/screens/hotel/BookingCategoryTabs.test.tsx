@@ -31,11 +31,8 @@ describe('BookingCategoryTabs', () => {
   it('is a tab list whose tabs say which one is selected', () => {
     renderTabs({ activeTab: 'CHECKOUTS' });
     expect(screen.getByTestId('dashboard-category-tabs').props.accessibilityRole).toBe('tablist');
-    const selected = screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props['aria-selected'] === true)
-      .map((tab) => tab.props.accessibilityLabel);
-    expect(selected).toEqual(['Departures']);
+    const selected = screen.getAllByRole('tab', { selected: true });
+    expect(selected.map((tab) => tab.props.accessibilityLabel)).toEqual(['Departures']);
   });
 
   it('shows the six categories in order with their counts, a left-out category as 0', () => {
