@@ -78,8 +78,25 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// jest-expo stands in every native module, Expo Go's among them, so libraries take the tests
+// for Expo Go (expo-notifications warns that pushes are missing there). The app is its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 // The persistent log is a file on phones: an in-memory file system stands in for the native one.
 jest.mock('expo-file-system', () => require('./fileSystemMock').fileSystemMock);
+
+// On phones the icon fonts ship in the app; here the icon sets would load them after the
+// first draw and update every icon outside the test's act(). Load them first, so icons draw at once.
+beforeAll(() =>
+  require('expo-font').loadAsync({
+    ...require('@expo/vector-icons/Ionicons').default.font,
+    ...require('@expo/vector-icons/MaterialCommunityIcons').default.font,
+  }),
+);
 
 // Under jest-expo axios resolves to its browser build, which cannot reach a real
 // server; requests in tests go through the node http adapter instead.
