@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import React, {
   forwardRef,
   useCallback,
-  useLayoutEffect,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -45,8 +45,15 @@ function createFooterSlot(initial: React.ReactNode) {
   const listeners = new Set<() => void>();
   return {
     get: () => current,
+    /** The footer of the render under way: a footer drawn in the same pass reads it at once. */
+    hold(next: React.ReactNode) {
+      current = next;
+    },
+    /**
+     * Tells footers drawn elsewhere (the sheet's own host) once the render is in; a reader
+     * that already drew this footer is left alone, so nothing updates twice per render.
+     */
     set(next: React.ReactNode) {
-      if (next === current) return;
       current = next;
       listeners.forEach((listener) => listener());
     },
@@ -138,7 +145,9 @@ export const BottomSheet = observer(
     );
 
     const [footerSlot] = useState(() => createFooterSlot(footer));
-    useLayoutEffect(() => footerSlot.set(footer), [footerSlot, footer]);
+    footerSlot.hold(footer);
+    // After the render's own effects: a footer drawn in this pass has taken it in by then.
+    useEffect(() => footerSlot.set(footer), [footerSlot, footer]);
 
     const renderFooter = useCallback(
       (props: BottomSheetFooterProps) => (
