@@ -135,11 +135,13 @@ describe('new booking', () => {
           });
           const morePeople = () =>
             fireEvent.press(screen.getByTestId('booking-room-0-adults-plus'));
+          // Waited for here, not as an action: a wait inside the actions' act() would leave
+          // React's updates of that act outside any test scope.
+          await screen.findByTestId('booking-room-0-adults-plus', {}, { timeout: 8000 });
           await runInterleaved(
             [
-              async () => {
-                await screen.findByTestId('booking-room-0-adults-plus', {}, { timeout: 8000 });
-              },
+              // The opening preview goes out by itself.
+              () => undefined,
               morePeople,
               morePeople,
             ],
