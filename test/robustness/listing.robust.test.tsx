@@ -3,7 +3,7 @@
  */
 import { answers } from './answerControl';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from '../../src/api/apiClient';
@@ -54,7 +54,7 @@ describe('hotel listing', () => {
   }
 
   async function pullToRefresh() {
-    await screen.getByTestId('listing-list').props.refreshControl.props.onRefresh();
+    await act(() => screen.getByTestId('listing-list').props.refreshControl.props.onRefresh());
     await settle();
   }
 

@@ -298,7 +298,7 @@ describe('Hotel tab: day loads', () => {
     expect(screen.queryByTestId('dashboard-category-count-checkins')).toBeNull();
 
     await act(async () => {
-      screen.getByTestId('dashboard-booking-list').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('dashboard-booking-list').props.refreshControl.props.onRefresh();
     });
     await screen.findByTestId('dashboard-showing-count');
     expect(screen.getByTestId('dashboard-category-tab-checkins')).toBeEnabled();

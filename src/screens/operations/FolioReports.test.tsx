@@ -93,7 +93,7 @@ describe('FolioReportsScreen loads', () => {
     expect(reportsStore.folioReportsData.every((r) => Number(r.balance_due) > 0)).toBe(true);
 
     await act(async () => {
-      screen.getByTestId('folio-reports-scroll').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('folio-reports-scroll').props.refreshControl.props.onRefresh();
     });
     await waitForLoads(4);
     expect(await lastQuery()).toEqual(switched);

@@ -349,7 +349,7 @@ describe('HotelListings group calendar', () => {
     await waitFor(() => expect(shownCards()).toHaveLength(3));
     // A refresh loads the hotels again, which sends a second inventory request.
     await act(async () => {
-      screen.getByTestId('listing-list').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('listing-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(inventoryRequests()).toHaveLength(2));
     await waitFor(() => expect(userStore.groupInventory).toHaveLength(3));
@@ -363,7 +363,7 @@ describe('HotelListings group calendar', () => {
     await clearFaults();
     await fail(INVENTORY_PATH);
     await act(async () => {
-      screen.getByTestId('listing-list').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('listing-list').props.refreshControl.props.onRefresh();
     });
     await expectToast('Failed to fetch inventory data. Pull to try again', ToastType.ALERT);
     expect(userStore.groupInventory.map((day) => day.id)).toEqual(Object.keys(days));

@@ -107,7 +107,7 @@ describe('ModifyBookingSheet', () => {
     expect(screen.getByText(`No show booking for ${CONFIRMED}`)).toBeTruthy();
     // Checked in elsewhere meanwhile: the folio's next load shows it.
     standIn().state.bookings.find((b) => b.bookingId === CONFIRMED)!.status = 'ADMIN_CONFIRMED';
-    await screen.getByTestId('folio-scroll').props.refreshControl.props.onRefresh();
+    await act(() => screen.getByTestId('folio-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.queryByTestId('modify-option-no-show')).toBeNull());
     expect(screen.getByText('Select one of the option')).toBeTruthy();
   });
