@@ -18,10 +18,11 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TextSemiBold } from './Typography';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+import { onWeb, useSheetFocus } from './useSheetFocus';
 
 export const DEFAULT_SNAP_POINTS = ['45%', '50%'];
 
@@ -109,6 +110,8 @@ export const BottomSheet = observer(
     const innerRef = useRef<BottomSheetModal | null>(null);
     const shown = useRef(false);
     const { handleSheetPositionChange } = useBottomSheetBackHandler(innerRef);
+    const dismissSheet = useCallback(() => innerRef.current?.dismiss(), []);
+    const { contentRef, footerRef, opened, closed } = useSheetFocus(dismissSheet);
 
     const setRefs = useCallback(
       (modal: BottomSheetModal | null) => {
@@ -123,17 +126,21 @@ export const BottomSheet = observer(
     const onChange = useCallback(
       (index: number) => {
         // Resting at a snap point: it is on screen, however it was opened.
-        if (index >= 0) shown.current = true;
+        if (index >= 0) {
+          shown.current = true;
+          opened();
+        }
         handleSheetPositionChange(index);
       },
-      [handleSheetPositionChange],
+      [handleSheetPositionChange, opened],
     );
 
     const onDismiss = useCallback(() => {
       // Gone, whichever way it went: a later dismiss must not reach the modal.
       shown.current = false;
+      closed();
       onClose?.();
-    }, [onClose]);
+    }, [onClose, closed]);
 
     const points = useMemo(() => snapPoints ?? DEFAULT_SNAP_POINTS, [snapPoints]);
 
@@ -152,14 +159,38 @@ export const BottomSheet = observer(
     const renderFooter = useCallback(
       (props: BottomSheetFooterProps) => (
         <BottomSheetFooter {...props} bottomInset={Platform.OS === 'ios' ? 24 : 0}>
-          <FooterSlotContent slot={footerSlot} />
+          {onWeb ? (
+            <View ref={footerRef} style={styles.contents}>
+              <FooterSlotContent slot={footerSlot} />
+            </View>
+          ) : (
+            <FooterSlotContent slot={footerSlot} />
+          )}
         </BottomSheetFooter>
       ),
-      [footerSlot],
+      [footerSlot, footerRef],
     );
 
     const header =
       typeof title === 'string' ? <TextSemiBold style={styles.title}>{title}</TextSemiBold> : title;
+    // In the browser the sheet's content is marked as a modal dialog; the wrapper draws no box.
+    const body = onWeb ? (
+      <View
+        ref={contentRef}
+        role="dialog"
+        aria-modal
+        aria-label={typeof title === 'string' ? title : 'Sheet'}
+        style={styles.contents}
+      >
+        {header}
+        {children}
+      </View>
+    ) : (
+      <>
+        {header}
+        {children}
+      </>
+    );
 
     return (
       <BottomSheetModal
@@ -181,13 +212,11 @@ export const BottomSheet = observer(
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.body, footer != null ? styles.clearFooter : null]}
           >
-            {header}
-            {children}
+            {body}
           </BottomSheetScrollView>
         ) : (
           <BottomSheetView testID={testID} style={styles.body}>
-            {header}
-            {children}
+            {body}
           </BottomSheetView>
         )}
       </BottomSheetModal>
@@ -199,4 +228,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, paddingHorizontal: 16 },
   body: { paddingVertical: 20 },
   clearFooter: { paddingBottom: 120 },
+  // Web only: the wrapper takes part in no layout.
+  contents: { display: 'contents' as 'flex' },
 });

@@ -1,0 +1,115 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, signInAsDemoUser, test } from './fixtures';
+
+/** Critical findings other than colour contrast (the palette is kept as it is). */
+async function criticalViolations(page: Page, where: string) {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const critical = results.violations
+    .filter((violation) => violation.impact === 'critical')
+    .map((violation) => ({
+      where,
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    }));
+  return critical;
+}
+
+async function openHotel(page: Page) {
+  await signInAsDemoUser(page);
+  await page.getByText('Harbourview Inn (1001)').click();
+  await expect(page).toHaveURL(/\/hotel(\?|$)/);
+  await page.getByTestId('dashboard-category-tab-checkins').click();
+}
+
+test.describe('accessibility', () => {
+  test('login, listing, dashboard, folio and Settle Dues have no critical findings', async ({
+    page,
+  }) => {
+    const found = [];
+    await page.goto('/');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await expect(page.getByPlaceholder('Email', { exact: true })).toBeVisible();
+    found.push(...(await criticalViolations(page, 'login')));
+
+    await signInAsDemoUser(page);
+    found.push(...(await criticalViolations(page, 'listing')));
+
+    await page.getByText('Harbourview Inn (1001)').click();
+    await page.getByTestId('dashboard-category-tab-checkins').click();
+    await expect(page.getByTestId('booking-card-hvi-24003')).toBeVisible();
+    await expect(page.getByRole('tablist').first()).toBeVisible();
+    await expect(page.getByTestId('dashboard-category-tab-checkins').first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    found.push(...(await criticalViolations(page, 'dashboard')));
+
+    await page.getByTestId('booking-card-hvi-24003').click();
+    await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+    found.push(...(await criticalViolations(page, 'folio')));
+
+    await page.getByTestId('folio-payments-settle-dues').click();
+    await page.getByTestId('settle-dues-option-cash').click();
+    await expect(page.getByTestId('record-payment-amount')).toBeVisible();
+    found.push(...(await criticalViolations(page, 'settle dues')));
+    expect(found).toEqual([]);
+  });
+
+  test('the new booking and its guest form have no critical findings', async ({ page }) => {
+    const found = [];
+    await openHotel(page);
+    await page.getByTestId('quick-action-new-booking').click();
+    await expect(page).toHaveURL(/\/booking\/new/);
+    await expect(page.getByTestId('booking-checkin-date')).toBeVisible();
+    found.push(...(await criticalViolations(page, 'new booking')));
+
+    await page.goto('/');
+    await openHotel(page);
+    await page.getByTestId('quick-action-new-booking').click();
+    await page.getByTestId('booking-next').click();
+    await expect(page).toHaveURL(/\/booking\/summary/);
+    await page.getByTestId('booking-step-guests').click();
+    await page.getByTestId('guest-details-add').click();
+    await expect(page.getByTestId('guest-form-name')).toBeVisible();
+    found.push(...(await criticalViolations(page, 'guest form')));
+    expect(found).toEqual([]);
+  });
+
+  test('an open sheet holds the keyboard: it takes focus, keeps Tab inside and closes on Escape', async ({
+    page,
+  }) => {
+    await openHotel(page);
+    await page.getByTestId('booking-card-hvi-24003').click();
+    await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+    const opener = page.getByTestId('folio-payments-settle-dues');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page
+      .getByRole('dialog', { name: 'Settle Dues' })
+      .or(page.getByRole('dialog'))
+      .first();
+    await expect(sheet).toBeVisible();
+
+    const insideSheet = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+        return dialogs.some((dialog) => dialog.contains(active));
+      });
+    await expect.poll(insideSheet).toBe(true);
+    for (let i = 0; i < 15; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await insideSheet()).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await insideSheet()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''))
+      .toBe('folio-payments-settle-dues');
+  });
+});
