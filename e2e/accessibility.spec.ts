@@ -65,9 +65,17 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('booking-checkin-date')).toBeVisible();
     found.push(...(await criticalViolations(page, 'new booking')));
 
-    await page.goto('/');
-    await openHotel(page);
-    await page.getByTestId('quick-action-new-booking').click();
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const day = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    await page.getByTestId('booking-checkin-date').click();
+    await page.getByTestId(`booking-dates-calendar.day_${day(today)}`).click();
+    if (tomorrow.getMonth() !== today.getMonth()) {
+      await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
+    }
+    await page.getByTestId(`booking-dates-calendar.day_${day(tomorrow)}`).click();
+    await expect(page.getByTestId('booking-next')).toBeEnabled();
     await page.getByTestId('booking-next').click();
     await expect(page).toHaveURL(/\/booking\/summary/);
     await page.getByTestId('booking-step-guests').click();

@@ -2,11 +2,13 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, {
@@ -96,6 +98,16 @@ function guardedSheet(sheet: BottomSheetModal, shown: React.RefObject<boolean>):
       return typeof value === 'function' ? value.bind(target) : value;
     },
   });
+}
+
+/*
+ * The library marks the sheet and its handle as adjustable, which the browser reads as a
+ * slider without a value; there they are plain containers (a null role leaves the role out).
+ */
+const NO_ROLE = null as unknown as undefined;
+
+function WebHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={NO_ROLE} />;
 }
 
 function FooterSlotContent({ slot }: { slot: FooterSlot }) {
@@ -205,6 +217,9 @@ export const BottomSheet = observer(
         android_keyboardInputMode="adjustResize"
         onChange={onChange}
         onDismiss={onDismiss}
+        {...(onWeb
+          ? { accessible: false, accessibilityRole: NO_ROLE, handleComponent: WebHandle }
+          : null)}
       >
         {scrollable ? (
           <BottomSheetScrollView

@@ -144,7 +144,12 @@ export const FolioPayments = observer(function FolioPayments({
           </GradientButton>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        accessibilityRole="tablist"
+      >
         {PAYMENT_MODES.map((mode) => (
           <ScalePressable
             key={mode.type}
@@ -155,6 +160,7 @@ export const FolioPayments = observer(function FolioPayments({
             accessibilityRole="tab"
             accessibilityLabel={mode.text}
             accessibilityState={{ selected: mode.type === selectedType }}
+            aria-selected={mode.type === selectedType}
             testID={`folio-payments-tab-${mode.type}`}
           >
             <TextMedium style={styles.tabText}>{mode.text}</TextMedium>
