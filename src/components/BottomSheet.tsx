@@ -8,6 +8,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
@@ -108,6 +109,11 @@ const NO_ROLE = null as unknown as undefined;
 
 function WebHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} accessible={false} accessibilityRole={NO_ROLE} />;
+}
+
+/** The sheet's white background, drawn as the library draws it but without a role. */
+function WebBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 function FooterSlotContent({ slot }: { slot: FooterSlot }) {
@@ -218,7 +224,12 @@ export const BottomSheet = observer(
         onChange={onChange}
         onDismiss={onDismiss}
         {...(onWeb
-          ? { accessible: false, accessibilityRole: NO_ROLE, handleComponent: WebHandle }
+          ? {
+              accessible: false,
+              accessibilityRole: NO_ROLE,
+              handleComponent: WebHandle,
+              backgroundComponent: WebBackground,
+            }
           : null)}
       >
         {scrollable ? (
@@ -243,6 +254,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, paddingHorizontal: 16 },
   body: { paddingVertical: 20 },
   clearFooter: { paddingBottom: 120 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   // Web only: the wrapper takes part in no layout.
   contents: { display: 'contents' as 'flex' },
 });

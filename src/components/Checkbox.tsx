@@ -26,6 +26,7 @@ export function Checkbox({ value, handleValue, label, testID = 'checkbox' }: Che
         accessibilityRole="checkbox"
         accessibilityLabel={label ?? 'Checkbox'}
         accessibilityState={{ checked: !!value }}
+        aria-checked={!!value}
         testID={testID}
       >
         {value ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
