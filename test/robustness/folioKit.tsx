@@ -1,5 +1,5 @@
 /* Set-up shared by the folio's robustness tests: a stand-in folio opened as the app opens it. */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FolioScreen } from '../../src/screens/folio/FolioScreen';
@@ -74,7 +74,10 @@ export function showFolio() {
 
 /** With the real answers, a pull-to-refresh shows the booking again. */
 export async function expectRefreshShowsBooking(bookingId = ARRIVAL): Promise<void> {
-  await screen.getByTestId('folio-scroll').props.refreshControl.props.onRefresh();
+  // A folio whose details failed shows its failure text in a view of its own,
+  // which refreshes in the same way.
+  const scroll = screen.queryByTestId('folio-scroll') ?? screen.getByTestId('folio-failed');
+  await act(() => scroll.props.refreshControl.props.onRefresh());
   await settle();
   await waitFor(() =>
     expect(screen.getByTestId('folio-contact-booking-id')).toHaveTextContent(bookingId),
