@@ -179,20 +179,19 @@ export function renderScreen(ui: React.ReactElement, options: ScreenOptions) {
   );
 }
 
-/** One turn of the event loop: answers, their follow-up renders and 0 ms timers run. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
  * Waits until no request is on its way for two looks in a row (answers start new
- * requests); each look gives the answers and what they start a turn of the event loop.
+ * requests) and deferred toasts have had their moment.
  */
 export async function settle(timeoutMs = 8000): Promise<void> {
   const start = Date.now();
   let quiet = 0;
   while (quiet < 2) {
-    await act(() => nextTurn());
+    await act(() => pause(25));
     quiet = answers.inFlight() === 0 ? quiet + 1 : 0;
     if (Date.now() - start > timeoutMs) {
       throw new Error(`requests still on their way after ${timeoutMs} ms`);
