@@ -56,7 +56,8 @@ async function pressDay(user: ReturnType<typeof renderWithProviders>['user'], da
 const selectedDays = () =>
   Object.entries(marks())
     .filter(([, mark]) => mark.selected === true)
-    .map(([day, mark]) => [day, mark.selectedTextColor]);
+    .map(([day, mark]) => [day, mark.selectedTextColor])
+    .sort(([a], [b]) => String(a).localeCompare(String(b)));
 
 describe('RateTemplateScreen', () => {
   it("shows the hotel's channels and asks for the first one's marks over the shown months", async () => {
@@ -92,9 +93,9 @@ describe('RateTemplateScreen', () => {
     await pressDay(user, dayOf(5));
     await pressDay(user, dayOf(8));
     expect(selectedDays()).toEqual([
+      [dayOf(5), 'white'],
       [dayOf(6), 'black'],
       [dayOf(7), 'black'],
-      [dayOf(5), 'white'],
       [dayOf(8), 'white'],
     ]);
     expect(screen.getByTestId('rate-template-dates')).toHaveTextContent(
