@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
-import { Shimmer } from '../../../components/Shimmer';
 import { TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
@@ -13,8 +12,7 @@ import { folioRequest } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ChoiceRow } from './ChoiceRow';
 import { ModifyPanelFrame } from './ModifyPanelFrame';
-import { PricePreviewFields } from './PricePreviewFields';
-import { roomFill } from './destinationRooms';
+import { DestinationRoomChoices } from './DestinationRoomChoices';
 import type { ModifyActionProps } from './modifyTypes';
 import { failureBodyText, usePanelSubmit } from './panelSubmit';
 import { useDestinationRooms } from './useDestinationRooms';
@@ -48,18 +46,12 @@ export const AssignRoomAction = observer(function AssignRoomAction({
   const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
   const destination = useDestinationRooms();
   const { destRoomId, load: loadRooms, clear: clearRooms } = destination;
-  const chooseRoomType = (id: string) => {
-    if (id === roomTypeId) return;
-    clearRooms();
-    setRoomTypeId(id);
-  };
   const chooseReservation = (id: string) => {
     if (id === reservationId) return;
     clearRooms();
     setReservationId(id);
   };
   const { busy, submit } = usePanelSubmit(onClose);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     let live = true;
@@ -163,48 +155,22 @@ export const AssignRoomAction = observer(function AssignRoomAction({
           />
         ))}
       </ChoiceRow>
-      <ChoiceRow label="Select Room type">
-        {roomTypeIds.map((id) => (
-          <ChoicePill
-            key={id}
-            text={roomTypes[id]}
-            chosen={id === roomTypeId}
-            onPress={() => chooseRoomType(id)}
-            testID={`modify-assign-type-${id}`}
-          />
-        ))}
-      </ChoiceRow>
-      {destination.loading ? (
-        <Shimmer width={width - 32} height={10} style={styles.shimmer} />
-      ) : hasRooms ? (
-        <>
-          <ChoiceRow label="Select Room Id">
-            {destination.rooms.map((room) => (
-              <ChoicePill
-                key={room.roomId}
-                text={room.roomId}
-                fill={roomFill(room)}
-                chosen={room.roomId === destRoomId}
-                onPress={() => destination.setDestRoomId(room.roomId)}
-                testID={`modify-assign-room-${room.roomId}`}
-              />
-            ))}
-          </ChoiceRow>
-          <PricePreviewFields
-            preview={preview}
-            editable
-            withTaxKeyboard="numeric"
-            testID="modify-assign-price"
-          />
-        </>
-      ) : (
-        <TextSemiBold style={styles.empty}>No rooms avaialable to move</TextSemiBold>
-      )}
+      <DestinationRoomChoices
+        roomTypes={roomTypes}
+        roomTypeIds={roomTypeIds}
+        roomTypeId={roomTypeId}
+        setRoomTypeId={setRoomTypeId}
+        destination={destination}
+        preview={preview}
+        roomTypeLabel="Select Room type"
+        roomLabel="Select Room Id"
+        emptyText="No rooms avaialable to move"
+        testID="modify-assign"
+      />
     </ModifyPanelFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  shimmer: { marginTop: 16 },
   empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
 });

@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
-import { Shimmer } from '../../../components/Shimmer';
-import { TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { asRecordList, asText, visibleText } from '../../../utils/readers';
 import { folioRequest, openFolio } from '../openFolio';
 import { ChoicePill } from './ChoicePill';
 import { ChoiceRow } from './ChoiceRow';
+import { DestinationRoomChoices } from './DestinationRoomChoices';
 import { ModifyPanelFrame } from './ModifyPanelFrame';
-import { PricePreviewFields } from './PricePreviewFields';
-import { roomFill } from './destinationRooms';
 import type { ModifyActionProps } from './modifyTypes';
 import { failureBodyText, usePanelSubmit } from './panelSubmit';
 import { useDestinationRooms } from './useDestinationRooms';
@@ -35,18 +31,12 @@ export const MoveRoomAction = observer(function MoveRoomAction({
   const [roomTypeId, setRoomTypeId] = useState('');
   const destination = useDestinationRooms();
   const { destRoomId, load: loadRooms, clear: clearRooms } = destination;
-  const chooseRoomType = (id: string) => {
-    if (id === roomTypeId) return;
-    clearRooms();
-    setRoomTypeId(id);
-  };
   const chooseSource = (next: { roomId: string; reservationId: string }) => {
     if (next.reservationId !== source.reservationId) clearRooms();
     setSource(next);
   };
   const { roomTypes, roomTypeIds } = useRoomTypes(setRoomTypeId);
   const { busy, submit } = usePanelSubmit(onClose);
-  const { width } = useWindowDimensions();
 
   const preview = usePricePreview(async ({ newRate, newRateType }) => {
     const { hotelId } = folioRequest();
@@ -130,48 +120,18 @@ export const MoveRoomAction = observer(function MoveRoomAction({
           );
         })}
       </ChoiceRow>
-      <ChoiceRow label="Select Roomtype">
-        {roomTypeIds.map((id) => (
-          <ChoicePill
-            key={id}
-            text={roomTypes[id]}
-            chosen={id === roomTypeId}
-            onPress={() => chooseRoomType(id)}
-            testID={`modify-move-type-${id}`}
-          />
-        ))}
-      </ChoiceRow>
-      {destination.loading ? (
-        <Shimmer width={width - 32} height={10} style={styles.shimmer} />
-      ) : hasRooms ? (
-        <>
-          <ChoiceRow label="Select Upgrade room Id">
-            {destination.rooms.map((room) => (
-              <ChoicePill
-                key={room.roomId}
-                text={room.roomId}
-                fill={roomFill(room)}
-                chosen={room.roomId === destRoomId}
-                onPress={() => destination.setDestRoomId(room.roomId)}
-                testID={`modify-move-room-${room.roomId}`}
-              />
-            ))}
-          </ChoiceRow>
-          <PricePreviewFields
-            preview={preview}
-            editable
-            withTaxKeyboard="numeric"
-            testID="modify-move-price"
-          />
-        </>
-      ) : (
-        <TextSemiBold style={styles.empty}>No rooms available to move</TextSemiBold>
-      )}
+      <DestinationRoomChoices
+        roomTypes={roomTypes}
+        roomTypeIds={roomTypeIds}
+        roomTypeId={roomTypeId}
+        setRoomTypeId={setRoomTypeId}
+        destination={destination}
+        preview={preview}
+        roomTypeLabel="Select Roomtype"
+        roomLabel="Select Upgrade room Id"
+        emptyText="No rooms available to move"
+        testID="modify-move"
+      />
     </ModifyPanelFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  shimmer: { marginTop: 16 },
-  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
 });
