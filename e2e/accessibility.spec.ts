@@ -85,6 +85,34 @@ test.describe('accessibility', () => {
     expect(found).toEqual([]);
   });
 
+  test('a booking card is a group whose buttons sit side by side, none inside another', async ({
+    page,
+  }) => {
+    await openHotel(page);
+    const card = page.getByRole('group', { name: 'Booking HVI-24003' });
+    await expect(card).toBeVisible();
+    const buttons = card.getByRole('button');
+    await expect(buttons).toHaveCount(5);
+    expect(
+      await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))),
+    ).toEqual([
+      'Booking HVI-24003 Isha Banerjee',
+      'Call guest',
+      'E-mail guest',
+      'Show UPI payment QR code',
+      'Send magic link',
+    ]);
+    const nested = await new AxeBuilder({ page }).withRules(['nested-interactive']).analyze();
+    expect(nested.violations.flatMap((violation) => violation.nodes.map((n) => n.target))).toEqual(
+      [],
+    );
+
+    const open = card.getByRole('button', { name: 'Booking HVI-24003 Isha Banerjee' });
+    await open.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+  });
+
   test('an open sheet holds the keyboard: it takes focus, keeps Tab inside and closes on Escape', async ({
     page,
   }) => {

@@ -133,11 +133,28 @@ describe('BookingCard content', () => {
 });
 
 describe('BookingCard actions', () => {
-  it('opens the folio of its booking', async () => {
+  it.each([
+    ['a tap on the card', 'booking-card-'],
+    ['its named open button', 'booking-card-open-'],
+  ])('opens the folio of its booking from %s', async (_case, prefix) => {
     const { user } = renderCard(booking());
-    await user.press(screen.getByTestId(`booking-card-${id()}`));
+    await user.press(screen.getByTestId(`${prefix}${id()}`));
     expect(hotelStore.activeFolioBookingId).toBe(bookingId());
     expect(await screen.findByTestId('route-Folio')).toBeTruthy();
+  });
+
+  it('holds its buttons in a group, none of them inside another button', () => {
+    renderCard(booking());
+    expect(screen.getByTestId(`booking-card-${id()}`).props.role).toBe('group');
+    expect(screen.getByRole('button', { name: `Booking ${bookingId()} Priya Nair` })).toBeTruthy();
+    for (const part of ['open', 'call', 'mail', 'upi', 'magic']) {
+      let node = screen.getByTestId(`booking-card-${part}-${id()}`).parent;
+      for (; node; node = node.parent) {
+        // A role given as `role` wins over `accessibilityRole`.
+        if (typeof node.type === 'string')
+          expect(node.props.role ?? node.props.accessibilityRole).not.toBe('button');
+      }
+    }
   });
 
   it('calls and mails the guest, the address encoded', async () => {

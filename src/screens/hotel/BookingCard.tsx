@@ -115,18 +115,32 @@ export const BookingCard = observer(function BookingCard({
 
   return (
     <>
+      {/*
+        The card is a group that a tap anywhere opens; for the keyboard and screen readers
+        the open action is the guest's name, a button beside the call, mail and link ones.
+      */}
       <ScalePressable
         onPress={openFolio}
         style={[styles.card, { width: width - 20 }]}
-        accessibilityRole="button"
-        accessibilityLabel={`Booking ${fields.bookingId} ${fields.guestName}`}
+        role="group"
+        accessible={false}
+        tabIndex={-1}
+        accessibilityLabel={`Booking ${fields.bookingId}`}
         testID={`booking-card-${idPart}`}
       >
         <View style={styles.body}>
           <View style={styles.left}>
-            <TextSemiBold style={styles.guest} numberOfLines={1}>
-              {fields.guestName}
-            </TextSemiBold>
+            <ScalePressable
+              onPress={openFolio}
+              drawnSize={{ height: GUEST_LINE }}
+              accessibilityRole="button"
+              accessibilityLabel={`Booking ${fields.bookingId} ${fields.guestName}`}
+              testID={`booking-card-open-${idPart}`}
+            >
+              <TextSemiBold style={styles.guest} numberOfLines={1}>
+                {fields.guestName}
+              </TextSemiBold>
+            </ScalePressable>
             <View style={styles.roomRow}>
               <Ionicons name="bed-outline" size={14} color={colors.greyShade} />
               <TextRegular style={styles.rooms} numberOfLines={1}>
@@ -261,6 +275,9 @@ export const BookingCard = observer(function BookingCard({
     </>
   );
 });
+
+/** The guest name's line: 20 px text at 1.5 line height. */
+const GUEST_LINE = 30;
 
 const styles = StyleSheet.create({
   card: {
