@@ -92,6 +92,22 @@ export function scopedHotel(ctx: ServiceContext, c: ServiceCtx): Hotel | undefin
   return ctx.state.hotels.find((h) => h.hotelId === id);
 }
 
+/**
+ * A route handler that needs the request's hotel: a request whose hotel scope names no hotel is
+ * refused with `message`, the others are handled with their hotel.
+ */
+export function withHotel<R>(
+  ctx: ServiceContext,
+  handler: (c: ServiceCtx, hotel: Hotel) => R,
+  message = 'hotel_id is required',
+): (c: ServiceCtx) => R | Response {
+  return (c) => {
+    const hotel = scopedHotel(ctx, c);
+    if (!hotel) return refuse(c, 400, message);
+    return handler(c, hotel);
+  };
+}
+
 export function findBooking(
   ctx: ServiceContext,
   hotelId: string,

@@ -5,7 +5,7 @@ import {
   nextId,
   refuse,
   scopedBooking,
-  scopedHotel,
+  withHotel,
   text,
   type ServiceApp,
   type ServiceContext,
@@ -81,18 +81,19 @@ export function registerFolioGuestRoutes(app: ServiceApp, ctx: ServiceContext): 
     return c.json(guestInfo(guest));
   });
 
-  app.get('/core/api/v1/image/update-id-to-new-email', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const oldEmail = (c.req.query('oldEmailId') ?? '').toLowerCase();
-    const newEmail = c.req.query('newEmailId') ?? '';
-    if (!EMAIL.test(newEmail)) return refuse(c, 400, 'Enter a valid e-mail address');
-    for (const image of ctx.state.guestImages) {
-      if (image.hotelId === hotel.hotelId && image.email === oldEmail)
-        image.email = newEmail.toLowerCase();
-    }
-    return c.json('Operation Successful');
-  });
+  app.get(
+    '/core/api/v1/image/update-id-to-new-email',
+    withHotel(ctx, (c, hotel) => {
+      const oldEmail = (c.req.query('oldEmailId') ?? '').toLowerCase();
+      const newEmail = c.req.query('newEmailId') ?? '';
+      if (!EMAIL.test(newEmail)) return refuse(c, 400, 'Enter a valid e-mail address');
+      for (const image of ctx.state.guestImages) {
+        if (image.hotelId === hotel.hotelId && image.email === oldEmail)
+          image.email = newEmail.toLowerCase();
+      }
+      return c.json('Operation Successful');
+    }),
+  );
 
   app.put('/user/updateCustomerDetails/', async (c) => {
     const found = scopedBooking(ctx, c, c.req.query('resId') ?? '');

@@ -10,7 +10,7 @@ import {
   refuse,
   round2,
   scopedBooking,
-  scopedHotel,
+  withHotel,
   text,
   type ServiceApp,
   type ServiceContext,
@@ -69,83 +69,85 @@ function luhnValid(digits: string): boolean {
 }
 
 export function registerFolioPaymentRoutes(app: ServiceApp, ctx: ServiceContext): void {
-  app.post('/api/v2/invoice/:actionKey/', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const key = c.req.param('actionKey');
-    const body = await bodyRecord(c);
-    const session = c.get('session');
-    const bookingId = text(body.booking_id) || text(body.bookingID);
-    const booking = findBooking(ctx, hotel.hotelId, bookingId);
-    if (!booking) return refuse(c, 404, `Booking ${bookingId} not found`);
-    const userEmail = text(body.logged_user_email) || session.hotelEmail;
-    const recorded = RECORDED[key];
-    if (recorded) {
-      const amount = positiveAmount(body.amount);
-      if (amount === null) return refuse(c, 400, 'Enter an amount above 0');
-      recordPayment(ctx, booking, {
-        mode: recorded.mode,
-        amount,
-        date: text(body.offline_card_date) || nowText(ctx),
-        description: text(body.service_amount_desc),
-        userEmail,
-      });
-      return c.json({ message: recorded.message });
-    }
-    switch (key) {
-      case 'addServiceToInvoice':
-        return addService(c, booking, hotel, body, userEmail);
-      case 'sendInvoicePaymentCustEmail': {
-        if (positiveAmount(body.amount) === null) return refuse(c, 400, 'Enter an amount above 0');
-        if (!EMAIL.test(text(body.email))) return refuse(c, 400, 'Enter a valid e-mail address');
-        return c.json({ message: 'Notified successfully' });
-      }
-      case 'saveCustomerCardOwn': {
-        const digits = text(body.card_no).replace(/\s/g, '');
-        if (!luhnValid(digits)) return refuse(c, 400, 'Card number is invalid');
-        const expiry = text(body.exp_date);
-        if (!/^(0[1-9]|1[0-2])\d{2}$/.test(expiry)) return refuse(c, 400, 'Expiry is invalid');
-        const email = text(body.cust_email) || primaryGuest(ctx, booking)?.email || '';
-        // Only what identifies the card is kept: never the full number or the CVV.
-        ctx.state.savedCards.push({
-          cardId: String(nextId(ctx, 'card')),
-          hotelId: hotel.hotelId,
-          email: email.toLowerCase(),
-          brand: text(body.card_issuer),
-          firstName: text(body.first_name),
-          lastName: text(body.last_name),
-          last4: digits.slice(-4),
-          expiry,
-        });
-        return c.json({ message: 'Customer card successfully saved' });
-      }
-      case 'chargeCustomerCardOwn':
-      case 'authorizeCustomerCardOwn': {
-        const card = ctx.state.savedCards.find(
-          (x) => x.hotelId === hotel.hotelId && x.cardId === text(body.card_id),
-        );
-        if (!card) return refuse(c, 404, 'Card not found');
+  app.post(
+    '/api/v2/invoice/:actionKey/',
+    withHotel(ctx, async (c, hotel) => {
+      const key = c.req.param('actionKey') ?? '';
+      const body = await bodyRecord(c);
+      const session = c.get('session');
+      const bookingId = text(body.booking_id) || text(body.bookingID);
+      const booking = findBooking(ctx, hotel.hotelId, bookingId);
+      if (!booking) return refuse(c, 404, `Booking ${bookingId} not found`);
+      const userEmail = text(body.logged_user_email) || session.hotelEmail;
+      const recorded = RECORDED[key];
+      if (recorded) {
         const amount = positiveAmount(body.amount);
         if (amount === null) return refuse(c, 400, 'Enter an amount above 0');
-        const auth = key === 'authorizeCustomerCardOwn';
         recordPayment(ctx, booking, {
-          mode: 'GATEWAY',
+          mode: recorded.mode,
           amount,
-          date: nowText(ctx),
-          description: auth ? 'Card authorization' : 'Card charge',
+          date: text(body.offline_card_date) || nowText(ctx),
+          description: text(body.service_amount_desc),
           userEmail,
-          gatewayName: hotel.pgName,
-          gatewayStatus: auth ? 'AUTH' : 'SUCCESS',
-          cardLast4: card.last4,
         });
-        return auth
-          ? c.json({ status: 'AUTH', message: 'Card authorized' })
-          : c.json({ status: 'SUCCESS', message: 'Successfully charged card' });
+        return c.json({ message: recorded.message });
       }
-      default:
-        return refuse(c, 404, `No such invoice action: ${key}`);
-    }
-  });
+      switch (key) {
+        case 'addServiceToInvoice':
+          return addService(c, booking, hotel, body, userEmail);
+        case 'sendInvoicePaymentCustEmail': {
+          if (positiveAmount(body.amount) === null)
+            return refuse(c, 400, 'Enter an amount above 0');
+          if (!EMAIL.test(text(body.email))) return refuse(c, 400, 'Enter a valid e-mail address');
+          return c.json({ message: 'Notified successfully' });
+        }
+        case 'saveCustomerCardOwn': {
+          const digits = text(body.card_no).replace(/\s/g, '');
+          if (!luhnValid(digits)) return refuse(c, 400, 'Card number is invalid');
+          const expiry = text(body.exp_date);
+          if (!/^(0[1-9]|1[0-2])\d{2}$/.test(expiry)) return refuse(c, 400, 'Expiry is invalid');
+          const email = text(body.cust_email) || primaryGuest(ctx, booking)?.email || '';
+          // Only what identifies the card is kept: never the full number or the CVV.
+          ctx.state.savedCards.push({
+            cardId: String(nextId(ctx, 'card')),
+            hotelId: hotel.hotelId,
+            email: email.toLowerCase(),
+            brand: text(body.card_issuer),
+            firstName: text(body.first_name),
+            lastName: text(body.last_name),
+            last4: digits.slice(-4),
+            expiry,
+          });
+          return c.json({ message: 'Customer card successfully saved' });
+        }
+        case 'chargeCustomerCardOwn':
+        case 'authorizeCustomerCardOwn': {
+          const card = ctx.state.savedCards.find(
+            (x) => x.hotelId === hotel.hotelId && x.cardId === text(body.card_id),
+          );
+          if (!card) return refuse(c, 404, 'Card not found');
+          const amount = positiveAmount(body.amount);
+          if (amount === null) return refuse(c, 400, 'Enter an amount above 0');
+          const auth = key === 'authorizeCustomerCardOwn';
+          recordPayment(ctx, booking, {
+            mode: 'GATEWAY',
+            amount,
+            date: nowText(ctx),
+            description: auth ? 'Card authorization' : 'Card charge',
+            userEmail,
+            gatewayName: hotel.pgName,
+            gatewayStatus: auth ? 'AUTH' : 'SUCCESS',
+            cardLast4: card.last4,
+          });
+          return auth
+            ? c.json({ status: 'AUTH', message: 'Card authorized' })
+            : c.json({ status: 'SUCCESS', message: 'Successfully charged card' });
+        }
+        default:
+          return refuse(c, 404, `No such invoice action: ${key}`);
+      }
+    }),
+  );
 
   async function addService(
     c: ServiceCtx,
@@ -206,7 +208,7 @@ export function registerFolioPaymentRoutes(app: ServiceApp, ctx: ServiceContext)
       (p) => p.id === c.req.query('payment_id') && p.mode === 'GATEWAY',
     );
     if (!payment) return refuse(c, 404, 'Payment not found');
-    const key = c.req.param('actionKey');
+    const key = c.req.param('actionKey') ?? '';
     const amount = num(c.req.query('amount'));
     if (key === 'performVoid') {
       if (payment.gatewayStatus !== 'AUTH')

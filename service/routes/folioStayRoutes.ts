@@ -18,7 +18,7 @@ import {
   refuse,
   round2,
   scopedBooking,
-  scopedHotel,
+  withHotel,
   text,
   type ServiceApp,
   type ServiceContext,
@@ -163,46 +163,50 @@ export function registerFolioStayRoutes(app: ServiceApp, ctx: ServiceContext): v
 
   // ---- rate plan ----
 
-  app.get(`${RES}/getAllRatePlansToChangePrice`, (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const typeId = c.req.query('roomTypeId') ?? '';
-    const out: Record<string, { ratePlanId: string; ratePlanName: string; ratePlanCode: string }> =
-      {};
-    for (const plan of ctx.state.ratePlans.filter(
-      (p) => p.hotelId === hotel.hotelId && p.roomTypeId === typeId,
-    )) {
-      out[plan.id] = { ratePlanId: plan.id, ratePlanName: plan.name, ratePlanCode: plan.code };
-    }
-    return c.json(out);
-  });
+  app.get(
+    `${RES}/getAllRatePlansToChangePrice`,
+    withHotel(ctx, (c, hotel) => {
+      const typeId = c.req.query('roomTypeId') ?? '';
+      const out: Record<
+        string,
+        { ratePlanId: string; ratePlanName: string; ratePlanCode: string }
+      > = {};
+      for (const plan of ctx.state.ratePlans.filter(
+        (p) => p.hotelId === hotel.hotelId && p.roomTypeId === typeId,
+      )) {
+        out[plan.id] = { ratePlanId: plan.id, ratePlanName: plan.name, ratePlanCode: plan.code };
+      }
+      return c.json(out);
+    }),
+  );
 
-  app.post(`${RES}/getRatePlanChangePricePayload`, async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const { type, plan } = hotelTypeAndPlan(
-      ctx,
-      hotel.hotelId,
-      text(body.roomTypeId),
-      text(body.ratePlanId),
-    );
-    const stay = readStay(body.checkin, body.checkout);
-    if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
-    if (typeof stay === 'string') return refuse(c, 400, stay);
-    const adults = Math.max(1, num(body.numAdults) ?? type.baseAdults);
-    const children = Math.max(0, num(body.numChildren) ?? 0);
-    const perNight = nightPrice(type, plan, adults, children);
-    return c.json(
-      pricePayload(
-        hotel,
-        stayNights(stay.checkin, stay.checkout).length,
-        perNight,
-        num(body.newRate),
-        text(body.newRateType),
-      ),
-    );
-  });
+  app.post(
+    `${RES}/getRatePlanChangePricePayload`,
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const { type, plan } = hotelTypeAndPlan(
+        ctx,
+        hotel.hotelId,
+        text(body.roomTypeId),
+        text(body.ratePlanId),
+      );
+      const stay = readStay(body.checkin, body.checkout);
+      if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
+      if (typeof stay === 'string') return refuse(c, 400, stay);
+      const adults = Math.max(1, num(body.numAdults) ?? type.baseAdults);
+      const children = Math.max(0, num(body.numChildren) ?? 0);
+      const perNight = nightPrice(type, plan, adults, children);
+      return c.json(
+        pricePayload(
+          hotel,
+          stayNights(stay.checkin, stay.checkout).length,
+          perNight,
+          num(body.newRate),
+          text(body.newRateType),
+        ),
+      );
+    }),
+  );
 
   app.post(`${RES}/changeRatePlanAfterBookingIsMade`, async (c) => {
     const body = await bodyRecord(c);
@@ -234,9 +238,7 @@ export function registerFolioStayRoutes(app: ServiceApp, ctx: ServiceContext): v
 
   app.post(
     `${RES}/:apiKey{getEditCheckinPricePayload|getExtensionPricePayload|getQuickEditPricePayload}`,
-    async (c) => {
-      const hotel = scopedHotel(ctx, c);
-      if (!hotel) return refuse(c, 400, 'hotel_id is required');
+    withHotel(ctx, async (c, hotel) => {
       const body = await bodyRecord(c);
       const key = c.req.param('apiKey');
       const newRate = num(body.newRate);
@@ -281,48 +283,51 @@ export function registerFolioStayRoutes(app: ServiceApp, ctx: ServiceContext): v
           rateType,
         ),
       );
-    },
+    }),
   );
 
-  app.post(`${RES}/:apiKey{performEditCheckin|performExtendReservation}`, async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const moment = stayMoment(body.checkinDate);
-    if (!moment) return refuse(c, 400, 'checkinDate must be "dd-MM-yyyy HH:00:00"');
-    const booking = ctx.state.bookings.find(
-      (b) => b.hotelId === hotel.hotelId && resIdsOf(b, body.resIds).length > 0,
-    );
-    if (!booking) return refuse(c, 400, 'Choose at least one room of the booking');
-    const rooms = resIdsOf(booking, body.resIds);
-    const isCheckin = c.req.param('apiKey') === 'performEditCheckin';
-    const plans = rooms.map((r) => ({
-      r,
-      checkin: isCheckin ? moment : r.checkin,
-      checkout: isCheckin ? r.checkout : moment,
-    }));
-    for (const { r, checkin, checkout } of plans) {
-      if (checkout <= checkin) return refuse(c, 400, 'Check-out must be after check-in');
-      if (
-        r.roomId &&
-        !roomIsFree(ctx, hotel.hotelId, r.roomId, stayNights(checkin, checkout), r.reservationId)
-      ) {
-        return refuse(c, 409, `Room ${r.roomId} is not free for the new dates`);
+  app.post(
+    `${RES}/:apiKey{performEditCheckin|performExtendReservation}`,
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const moment = stayMoment(body.checkinDate);
+      if (!moment) return refuse(c, 400, 'checkinDate must be "dd-MM-yyyy HH:00:00"');
+      const booking = ctx.state.bookings.find(
+        (b) => b.hotelId === hotel.hotelId && resIdsOf(b, body.resIds).length > 0,
+      );
+      if (!booking) return refuse(c, 400, 'Choose at least one room of the booking');
+      const rooms = resIdsOf(booking, body.resIds);
+      const isCheckin = c.req.param('apiKey') === 'performEditCheckin';
+      const plans = rooms.map((r) => ({
+        r,
+        checkin: isCheckin ? moment : r.checkin,
+        checkout: isCheckin ? r.checkout : moment,
+      }));
+      for (const { r, checkin, checkout } of plans) {
+        if (checkout <= checkin) return refuse(c, 400, 'Check-out must be after check-in');
+        if (
+          r.roomId &&
+          !roomIsFree(ctx, hotel.hotelId, r.roomId, stayNights(checkin, checkout), r.reservationId)
+        ) {
+          return refuse(c, 409, `Room ${r.roomId} is not free for the new dates`);
+        }
       }
-    }
-    const extra = num(body.gAdditionalAmt);
-    const addedNights = plans.reduce(
-      (n, { r, checkin, checkout }) =>
-        n + stayNights(checkin, checkout).filter((x) => r.nightly[x] === undefined).length,
-      0,
-    );
-    // The agreed amount (with tax) is spread over the nights the change adds.
-    const perNight =
-      extra !== null && extra > 0 && addedNights > 0 ? preTaxOf(hotel, extra / addedNights) : null;
-    for (const { r, checkin, checkout } of plans)
-      setStay(ctx, booking, r, checkin, checkout, perNight);
-    return c.json('Operation Successful');
-  });
+      const extra = num(body.gAdditionalAmt);
+      const addedNights = plans.reduce(
+        (n, { r, checkin, checkout }) =>
+          n + stayNights(checkin, checkout).filter((x) => r.nightly[x] === undefined).length,
+        0,
+      );
+      // The agreed amount (with tax) is spread over the nights the change adds.
+      const perNight =
+        extra !== null && extra > 0 && addedNights > 0
+          ? preTaxOf(hotel, extra / addedNights)
+          : null;
+      for (const { r, checkin, checkout } of plans)
+        setStay(ctx, booking, r, checkin, checkout, perNight);
+      return c.json('Operation Successful');
+    }),
+  );
 
   app.put(`${RES}/edit-booking`, async (c) => {
     const body = await bodyRecord(c);

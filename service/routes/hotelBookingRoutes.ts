@@ -11,7 +11,7 @@ import {
   num,
   refuse,
   round2,
-  scopedHotel,
+  withHotel,
   text,
   type ServiceApp,
   type ServiceContext,
@@ -38,219 +38,235 @@ function priceMap(ctx: ServiceContext, typeId: string, planId: string) {
 }
 
 export function registerBookingRoutes(app: ServiceApp, ctx: ServiceContext): void {
-  app.get('/core/api/v1/reservation/getCheckinAndCheckoutSlots', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const checkin = stayMoment(c.req.query('checkin'));
-    const checkout = stayMoment(c.req.query('checkout'));
-    if (!checkin || !checkout)
-      return refuse(c, 400, 'checkin and checkout must be "dd-MM-yyyy+HH:00:00"');
-    return c.json({ checkinSlots: CHECKIN_SLOTS, checkoutSlots: CHECKOUT_SLOTS });
-  });
+  app.get(
+    '/core/api/v1/reservation/getCheckinAndCheckoutSlots',
+    withHotel(ctx, (c, hotel) => {
+      const checkin = stayMoment(c.req.query('checkin'));
+      const checkout = stayMoment(c.req.query('checkout'));
+      if (!checkin || !checkout)
+        return refuse(c, 400, 'checkin and checkout must be "dd-MM-yyyy+HH:00:00"');
+      return c.json({ checkinSlots: CHECKIN_SLOTS, checkoutSlots: CHECKOUT_SLOTS });
+    }),
+  );
 
-  app.get('/core/api/v1/reservation/getAllNonHiddenRoomTypes', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const out: Record<string, string> = {};
-    for (const t of ctx.state.roomTypes.filter((x) => x.hotelId === hotel.hotelId && !x.hidden))
-      out[t.id] = t.name;
-    return c.json(out);
-  });
+  app.get(
+    '/core/api/v1/reservation/getAllNonHiddenRoomTypes',
+    withHotel(ctx, (c, hotel) => {
+      const out: Record<string, string> = {};
+      for (const t of ctx.state.roomTypes.filter((x) => x.hotelId === hotel.hotelId && !x.hidden))
+        out[t.id] = t.name;
+      return c.json(out);
+    }),
+  );
 
-  app.post('/core/api/v1/reservation/get-rooms-for-booking', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const stay = readStay(body.checkin, body.checkout);
-    if (typeof stay === 'string') return refuse(c, 400, stay);
-    const nights = stayNights(stay.checkin, stay.checkout);
-    const roomTypeMap: Record<string, unknown> = {};
-    for (const type of ctx.state.roomTypes.filter((t) => t.hotelId === hotel.hotelId)) {
-      const free = freeRooms(ctx, hotel.hotelId, type.id, nights);
-      const sold = ctx.state.soldOut.some((key) =>
-        nights.some((n) => key === `${hotel.hotelId}|${type.id}|${n}`),
-      );
-      const plans = ctx.state.ratePlans.filter((p) => p.roomTypeId === type.id);
-      roomTypeMap[type.id] = {
-        roomTypeId: type.id,
-        roomTypeName: type.name,
-        maxOccupancy: type.maxAdults,
-        maxChildren: type.maxChildren,
-        maxPossible: type.maxAdults + 1,
-        combos: [
-          {
-            availableRooms: sold ? 0 : free.length,
-            onlineRoomIds: sold ? [] : free.map((r) => r.roomId),
-            rates: plans.map((p) => ({
-              ratePlanId: p.id,
-              ratePlanName: p.name,
-              priceMap: priceMap(ctx, type.id, p.id),
-            })),
-          },
-        ],
-      };
-    }
-    return c.json({ roomTypeMap });
-  });
-
-  app.post('/core/api/v1/pricing/getTotalRoomPrice', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const rooms = await bodyValue(c);
-    if (!Array.isArray(rooms) || rooms.length === 0)
-      return refuse(c, 400, 'The body must list the rooms');
-    let subtotal = 0;
-    let taxes = 0;
-    const perDay = new Map<string, number>();
-    for (const entry of rooms) {
-      const room = isRecord(entry) ? entry : {};
-      const { type, plan } = hotelTypeAndPlan(
-        ctx,
-        hotel.hotelId,
-        text(room.roomTypeId),
-        text(room.ratePlanId),
-      );
-      const stay = readStay(room.checkin, room.checkout);
-      if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
+  app.post(
+    '/core/api/v1/reservation/get-rooms-for-booking',
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const stay = readStay(body.checkin, body.checkout);
       if (typeof stay === 'string') return refuse(c, 400, stay);
-      const adults = num(room.numAdults) ?? 1;
-      const children = num(room.numChildren) ?? 0;
-      if (adults < 1 || adults > type.maxAdults || children < 0 || children > type.maxChildren) {
-        return refuse(c, 400, `${type.name} cannot take ${adults} adults and ${children} children`);
+      const nights = stayNights(stay.checkin, stay.checkout);
+      const roomTypeMap: Record<string, unknown> = {};
+      for (const type of ctx.state.roomTypes.filter((t) => t.hotelId === hotel.hotelId)) {
+        const free = freeRooms(ctx, hotel.hotelId, type.id, nights);
+        const sold = ctx.state.soldOut.some((key) =>
+          nights.some((n) => key === `${hotel.hotelId}|${type.id}|${n}`),
+        );
+        const plans = ctx.state.ratePlans.filter((p) => p.roomTypeId === type.id);
+        roomTypeMap[type.id] = {
+          roomTypeId: type.id,
+          roomTypeName: type.name,
+          maxOccupancy: type.maxAdults,
+          maxChildren: type.maxChildren,
+          maxPossible: type.maxAdults + 1,
+          combos: [
+            {
+              availableRooms: sold ? 0 : free.length,
+              onlineRoomIds: sold ? [] : free.map((r) => r.roomId),
+              rates: plans.map((p) => ({
+                ratePlanId: p.id,
+                ratePlanName: p.name,
+                priceMap: priceMap(ctx, type.id, p.id),
+              })),
+            },
+          ],
+        };
       }
-      const nightly = nightPrice(type, plan, adults, children);
-      for (const night of stayNights(stay.checkin, stay.checkout)) {
-        subtotal += nightly;
-        taxes += nightly * roomTaxRate(hotel, nightly);
-        perDay.set(night, round2((perDay.get(night) ?? 0) + nightly));
+      return c.json({ roomTypeMap });
+    }),
+  );
+
+  app.post(
+    '/core/api/v1/pricing/getTotalRoomPrice',
+    withHotel(ctx, async (c, hotel) => {
+      const rooms = await bodyValue(c);
+      if (!Array.isArray(rooms) || rooms.length === 0)
+        return refuse(c, 400, 'The body must list the rooms');
+      let subtotal = 0;
+      let taxes = 0;
+      const perDay = new Map<string, number>();
+      for (const entry of rooms) {
+        const room = isRecord(entry) ? entry : {};
+        const { type, plan } = hotelTypeAndPlan(
+          ctx,
+          hotel.hotelId,
+          text(room.roomTypeId),
+          text(room.ratePlanId),
+        );
+        const stay = readStay(room.checkin, room.checkout);
+        if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
+        if (typeof stay === 'string') return refuse(c, 400, stay);
+        const adults = num(room.numAdults) ?? 1;
+        const children = num(room.numChildren) ?? 0;
+        if (adults < 1 || adults > type.maxAdults || children < 0 || children > type.maxChildren) {
+          return refuse(
+            c,
+            400,
+            `${type.name} cannot take ${adults} adults and ${children} children`,
+          );
+        }
+        const nightly = nightPrice(type, plan, adults, children);
+        for (const night of stayNights(stay.checkin, stay.checkout)) {
+          subtotal += nightly;
+          taxes += nightly * roomTaxRate(hotel, nightly);
+          perDay.set(night, round2((perDay.get(night) ?? 0) + nightly));
+        }
       }
-    }
-    const perDayPriceList = [...perDay.entries()].map(([day, price]) => ({
-      date: format(new Date(`${day}T00:00:00`), 'dd-MM-yyyy'),
-      price,
-    }));
-    return c.json({
-      subtotal: round2(subtotal),
-      taxes: round2(taxes),
-      total: round2(subtotal + taxes),
-      perDayPriceList,
-      rateAndTax: { rate: round2(subtotal), tax: round2(taxes) },
-    });
-  });
+      const perDayPriceList = [...perDay.entries()].map(([day, price]) => ({
+        date: format(new Date(`${day}T00:00:00`), 'dd-MM-yyyy'),
+        price,
+      }));
+      return c.json({
+        subtotal: round2(subtotal),
+        taxes: round2(taxes),
+        total: round2(subtotal + taxes),
+        perDayPriceList,
+        rateAndTax: { rate: round2(subtotal), tax: round2(taxes) },
+      });
+    }),
+  );
 
-  app.post('/core/api/v1/pricing/getPricingList', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const list = await bodyValue(c);
-    if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0]))
-      return refuse(c, 400, 'The body must list one pricing entry');
-    const entry = list[0];
-    const changed = num(entry.changedAmount);
-    if (changed === null || changed < 0) return refuse(c, 400, 'changedAmount must be an amount');
-    const days = Array.isArray(entry.allPerDayPrices) ? entry.allPerDayPrices.filter(isRecord) : [];
-    const before = days.reduce((sum, d) => sum + (num(d.price) ?? 0), 0);
-    const rate = 1 + roomTaxRate(hotel, before / Math.max(1, days.length));
-    const preTax = changed / rate;
-    // Each day keeps its share of the new amount.
-    return c.json(
-      days.map((d) => ({
-        date: text(d.date),
-        price:
-          before > 0
-            ? round2(((num(d.price) ?? 0) * preTax) / before)
-            : round2(preTax / days.length),
-      })),
-    );
-  });
+  app.post(
+    '/core/api/v1/pricing/getPricingList',
+    withHotel(ctx, async (c, hotel) => {
+      const list = await bodyValue(c);
+      if (!Array.isArray(list) || list.length === 0 || !isRecord(list[0]))
+        return refuse(c, 400, 'The body must list one pricing entry');
+      const entry = list[0];
+      const changed = num(entry.changedAmount);
+      if (changed === null || changed < 0) return refuse(c, 400, 'changedAmount must be an amount');
+      const days = Array.isArray(entry.allPerDayPrices)
+        ? entry.allPerDayPrices.filter(isRecord)
+        : [];
+      const before = days.reduce((sum, d) => sum + (num(d.price) ?? 0), 0);
+      const rate = 1 + roomTaxRate(hotel, before / Math.max(1, days.length));
+      const preTax = changed / rate;
+      // Each day keeps its share of the new amount.
+      return c.json(
+        days.map((d) => ({
+          date: text(d.date),
+          price:
+            before > 0
+              ? round2(((num(d.price) ?? 0) * preTax) / before)
+              : round2(preTax / days.length),
+        })),
+      );
+    }),
+  );
 
-  app.post('/core/api/v1/pricing/getFinalRateAndTax', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const newAmount = num(c.req.query('newAmount'));
-    if (newAmount === null || newAmount < 0) return refuse(c, 400, 'newAmount must be an amount');
-    let days: unknown = [];
-    try {
-      days = JSON.parse(text(body.data) || '[]');
-    } catch {
-      return refuse(c, 400, 'data must be JSON text');
-    }
-    const count = Array.isArray(days) ? Math.max(1, days.length) : 1;
-    const rate = roomTaxRate(hotel, newAmount / count);
-    const pre = round2(newAmount / (1 + rate));
-    return c.json({ rateAndTax: { rate: pre, tax: round2(newAmount - pre) } });
-  });
+  app.post(
+    '/core/api/v1/pricing/getFinalRateAndTax',
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const newAmount = num(c.req.query('newAmount'));
+      if (newAmount === null || newAmount < 0) return refuse(c, 400, 'newAmount must be an amount');
+      let days: unknown = [];
+      try {
+        days = JSON.parse(text(body.data) || '[]');
+      } catch {
+        return refuse(c, 400, 'data must be JSON text');
+      }
+      const count = Array.isArray(days) ? Math.max(1, days.length) : 1;
+      const rate = roomTaxRate(hotel, newAmount / count);
+      const pre = round2(newAmount / (1 + rate));
+      return c.json({ rateAndTax: { rate: pre, tax: round2(newAmount - pre) } });
+    }),
+  );
 
-  app.post('/core/api/v1/reservation/:kind{performBooking|performAdminBooking}', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const result = createBooking(ctx, hotel, body, c.req.param('kind') === 'performAdminBooking');
-    if (typeof result === 'string') return refuse(c, 400, result);
-    return c.json({
-      bookingId: result.bookingId,
-      reservationId: result.reservations[0].reservationId,
-      message: 'Booking created',
-    });
-  });
+  app.post(
+    '/core/api/v1/reservation/:kind{performBooking|performAdminBooking}',
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const result = createBooking(ctx, hotel, body, c.req.param('kind') === 'performAdminBooking');
+      if (typeof result === 'string') return refuse(c, 400, result);
+      return c.json({
+        bookingId: result.bookingId,
+        reservationId: result.reservations[0].reservationId,
+        message: 'Booking created',
+      });
+    }),
+  );
 
   // ---- promotions ----
 
-  app.get('/core/api/v1/promocode/get-promocodes', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const entries = ctx.state.promoCodes
-      .filter((p) => p.hotelId === hotel.hotelId)
-      .map((p, index) => ({
-        id: p.id,
-        promoCode: p.code,
-        // The first two are offers shown to every user, the rest coupon codes.
-        promoCodeType: index < 2 ? 'PROMOCODE' : 'SECRETCODE',
-        activeStatus: p.active ? 'ACTIVE' : 'INACTIVE',
-        discount: p.type === 'PERCENTAGE' ? p.value : 0,
-        description: p.description,
-      }));
-    return c.json({ code: 200, message: JSON.stringify(entries) });
-  });
+  app.get(
+    '/core/api/v1/promocode/get-promocodes',
+    withHotel(ctx, (c, hotel) => {
+      const entries = ctx.state.promoCodes
+        .filter((p) => p.hotelId === hotel.hotelId)
+        .map((p, index) => ({
+          id: p.id,
+          promoCode: p.code,
+          // The first two are offers shown to every user, the rest coupon codes.
+          promoCodeType: index < 2 ? 'PROMOCODE' : 'SECRETCODE',
+          activeStatus: p.active ? 'ACTIVE' : 'INACTIVE',
+          discount: p.type === 'PERCENTAGE' ? p.value : 0,
+          description: p.description,
+        }));
+      return c.json({ code: 200, message: JSON.stringify(entries) });
+    }),
+  );
 
-  app.get('/core/api/v1/reservation/get-day-level-price-list/', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const stay = readStay(c.req.query('checkin'), c.req.query('checkout'));
-    const type = ctx.state.roomTypes.find(
-      (t) => t.id === c.req.query('roomTypeId') && t.hotelId === hotel.hotelId,
-    );
-    const plan = ctx.state.ratePlans.find((p) => p.id === c.req.query('ratePlanId'));
-    if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
-    if (typeof stay === 'string') return refuse(c, 400, stay);
-    return c.json(
-      stayNights(stay.checkin, stay.checkout).map((night) => ({
-        date: format(new Date(`${night}T00:00:00`), 'dd-MM-yyyy'),
-        price: nightPrice(type, plan, type.baseAdults, 0),
-      })),
-    );
-  });
+  app.get(
+    '/core/api/v1/reservation/get-day-level-price-list/',
+    withHotel(ctx, (c, hotel) => {
+      const stay = readStay(c.req.query('checkin'), c.req.query('checkout'));
+      const type = ctx.state.roomTypes.find(
+        (t) => t.id === c.req.query('roomTypeId') && t.hotelId === hotel.hotelId,
+      );
+      const plan = ctx.state.ratePlans.find((p) => p.id === c.req.query('ratePlanId'));
+      if (!type || !plan) return refuse(c, 400, 'Unknown room type or rate plan');
+      if (typeof stay === 'string') return refuse(c, 400, stay);
+      return c.json(
+        stayNights(stay.checkin, stay.checkout).map((night) => ({
+          date: format(new Date(`${night}T00:00:00`), 'dd-MM-yyyy'),
+          price: nightPrice(type, plan, type.baseAdults, 0),
+        })),
+      );
+    }),
+  );
 
-  app.post('/core/api/v1/promocode/apply-promo-code', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const code = text(body.promoCode);
-    const promo = ctx.state.promoCodes.find(
-      (p) => p.hotelId === hotel.hotelId && p.code === code && p.active,
-    );
-    const before = num(body.amountBeforeTax);
-    if (before === null || before < 0) return refuse(c, 400, 'amountBeforeTax must be an amount');
-    if (!promo)
-      return c.json({ validPromo: false, discountValue: 0, message: 'Invalid promo code' });
-    const value =
-      promo.type === 'PERCENTAGE' ? (before * promo.value) / 100 : Math.min(before, promo.value);
-    return c.json({
-      validPromo: true,
-      discountValue: round2(value),
-      message: 'Promo code applied',
-    });
-  });
+  app.post(
+    '/core/api/v1/promocode/apply-promo-code',
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const code = text(body.promoCode);
+      const promo = ctx.state.promoCodes.find(
+        (p) => p.hotelId === hotel.hotelId && p.code === code && p.active,
+      );
+      const before = num(body.amountBeforeTax);
+      if (before === null || before < 0) return refuse(c, 400, 'amountBeforeTax must be an amount');
+      if (!promo)
+        return c.json({ validPromo: false, discountValue: 0, message: 'Invalid promo code' });
+      const value =
+        promo.type === 'PERCENTAGE' ? (before * promo.value) / 100 : Math.min(before, promo.value);
+      return c.json({
+        validPromo: true,
+        discountValue: round2(value),
+        message: 'Promo code applied',
+      });
+    }),
+  );
 }
 
 function recordOf(value: unknown): Record<string, unknown> {

@@ -6,7 +6,7 @@ import {
   refuse,
   round2,
   scopedBooking,
-  scopedHotel,
+  withHotel,
   text,
   type ServiceApp,
   type ServiceContext,
@@ -91,60 +91,63 @@ export function registerHotelFolioRoutes(app: ServiceApp, ctx: ServiceContext): 
 
   // ---- guest identity pictures ----
 
-  app.post('/core/api/v1/image/update-user-id-images', async (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const body = await bodyRecord(c);
-    const email = text(body.emailId).trim().toLowerCase();
-    if (!email) return refuse(c, 400, 'emailId is required');
-    const sides: ['front' | 'back', unknown][] = [
-      ['front', body.frontData],
-      ['back', body.backData],
-    ];
-    const given = sides.filter(([, data]) => typeof data === 'string' && data !== '');
-    if (given.length === 0) return refuse(c, 400, 'No picture to upload');
-    for (const [, data] of given) {
-      const value = (data as string).replace(/\s/g, '');
-      if (value.length > MAX_IMAGE_CHARS) return refuse(c, 413, 'The picture is too large');
-      if (!BASE64.test(value)) return refuse(c, 400, 'Pictures must be base64');
-    }
-    for (const [kind, data] of given) {
-      const path = `user-images/${hotel.hotelId}/${email}/${kind}ID`;
-      ctx.state.guestImages = ctx.state.guestImages.filter((i) => i.path !== path);
-      ctx.state.guestImages.push({
-        path,
-        email,
-        hotelId: hotel.hotelId,
-        kind,
-        base64: (data as string).replace(/\s/g, ''),
-      });
-    }
-    return c.json('Operation Successful');
-  });
+  app.post(
+    '/core/api/v1/image/update-user-id-images',
+    withHotel(ctx, async (c, hotel) => {
+      const body = await bodyRecord(c);
+      const email = text(body.emailId).trim().toLowerCase();
+      if (!email) return refuse(c, 400, 'emailId is required');
+      const sides: ['front' | 'back', unknown][] = [
+        ['front', body.frontData],
+        ['back', body.backData],
+      ];
+      const given = sides.filter(([, data]) => typeof data === 'string' && data !== '');
+      if (given.length === 0) return refuse(c, 400, 'No picture to upload');
+      for (const [, data] of given) {
+        const value = (data as string).replace(/\s/g, '');
+        if (value.length > MAX_IMAGE_CHARS) return refuse(c, 413, 'The picture is too large');
+        if (!BASE64.test(value)) return refuse(c, 400, 'Pictures must be base64');
+      }
+      for (const [kind, data] of given) {
+        const path = `user-images/${hotel.hotelId}/${email}/${kind}ID`;
+        ctx.state.guestImages = ctx.state.guestImages.filter((i) => i.path !== path);
+        ctx.state.guestImages.push({
+          path,
+          email,
+          hotelId: hotel.hotelId,
+          kind,
+          base64: (data as string).replace(/\s/g, ''),
+        });
+      }
+      return c.json('Operation Successful');
+    }),
+  );
 
-  app.get('/core/api/v1/image/get-user-id-images', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const email = (c.req.query('emailId') ?? '').trim().toLowerCase();
-    const side = (kind: 'front' | 'back') =>
-      ctx.state.guestImages.find(
-        (i) => i.hotelId === hotel.hotelId && i.email === email && i.kind === kind,
-      )?.base64 ?? '';
-    return c.json({ frontBas64Data: side('front'), backBase64Data: side('back') });
-  });
+  app.get(
+    '/core/api/v1/image/get-user-id-images',
+    withHotel(ctx, (c, hotel) => {
+      const email = (c.req.query('emailId') ?? '').trim().toLowerCase();
+      const side = (kind: 'front' | 'back') =>
+        ctx.state.guestImages.find(
+          (i) => i.hotelId === hotel.hotelId && i.email === email && i.kind === kind,
+        )?.base64 ?? '';
+      return c.json({ frontBas64Data: side('front'), backBase64Data: side('back') });
+    }),
+  );
 
-  app.get('/core/api/v1/image/delete-image', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const path = (c.req.query('imagePath') ?? '').trim();
-    const match = /^user-images\/([^/]+)\/([^/]+)\/(frontID|backID)$/.exec(path);
-    // The path names a hotel of its own; it must be the hotel of the request.
-    if (!match || match[1] !== hotel.hotelId)
-      return refuse(c, 400, 'imagePath must be user-images/<hotel>/<email>/frontID or backID');
-    const fullPath = `user-images/${match[1]}/${match[2].toLowerCase()}/${match[3]}`;
-    const before = ctx.state.guestImages.length;
-    ctx.state.guestImages = ctx.state.guestImages.filter((i) => i.path !== fullPath);
-    if (ctx.state.guestImages.length === before) return refuse(c, 404, 'No such picture');
-    return c.json('Successfully deleted');
-  });
+  app.get(
+    '/core/api/v1/image/delete-image',
+    withHotel(ctx, (c, hotel) => {
+      const path = (c.req.query('imagePath') ?? '').trim();
+      const match = /^user-images\/([^/]+)\/([^/]+)\/(frontID|backID)$/.exec(path);
+      // The path names a hotel of its own; it must be the hotel of the request.
+      if (!match || match[1] !== hotel.hotelId)
+        return refuse(c, 400, 'imagePath must be user-images/<hotel>/<email>/frontID or backID');
+      const fullPath = `user-images/${match[1]}/${match[2].toLowerCase()}/${match[3]}`;
+      const before = ctx.state.guestImages.length;
+      ctx.state.guestImages = ctx.state.guestImages.filter((i) => i.path !== fullPath);
+      if (ctx.state.guestImages.length === before) return refuse(c, 404, 'No such picture');
+      return c.json('Successfully deleted');
+    }),
+  );
 }

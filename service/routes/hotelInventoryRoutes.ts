@@ -7,6 +7,7 @@ import {
   refuse,
   round2,
   scopedHotel,
+  withHotel,
   text,
   type ServiceApp,
   type ServiceContext,
@@ -166,90 +167,98 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
 };
 
 export function registerHotelInventoryRoutes(app: ServiceApp, ctx: ServiceContext): void {
-  app.get('/common/get-all-rateplans', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    return c.json(
-      ctx.state.ratePlans
-        .filter((p) => p.hotelId === hotel.hotelId)
-        .map((p) => ({
-          id: p.id,
-          displayName: `${ctx.state.roomTypes.find((t) => t.id === p.roomTypeId)?.name ?? ''} - ${p.name}`,
-          roomTypeId: p.roomTypeId,
-          ratePlanName: p.name,
-        })),
-    );
-  });
+  app.get(
+    '/common/get-all-rateplans',
+    withHotel(ctx, (c, hotel) => {
+      return c.json(
+        ctx.state.ratePlans
+          .filter((p) => p.hotelId === hotel.hotelId)
+          .map((p) => ({
+            id: p.id,
+            displayName: `${ctx.state.roomTypes.find((t) => t.id === p.roomTypeId)?.name ?? ''} - ${p.name}`,
+            roomTypeId: p.roomTypeId,
+            ratePlanName: p.name,
+          })),
+      );
+    }),
+  );
 
-  app.get(`${V1}/inventory/get-inventory-calender-names`, (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    return c.json(channelsOf(hotel));
-  });
+  app.get(
+    `${V1}/inventory/get-inventory-calender-names`,
+    withHotel(ctx, (c, hotel) => {
+      return c.json(channelsOf(hotel));
+    }),
+  );
 
-  app.get(`${V1}/room/getPhysicalRoomIds`, (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    return c.json(ctx.state.rooms.filter((r) => r.hotelId === hotel.hotelId).map((r) => r.roomId));
-  });
+  app.get(
+    `${V1}/room/getPhysicalRoomIds`,
+    withHotel(ctx, (c, hotel) => {
+      return c.json(
+        ctx.state.rooms.filter((r) => r.hotelId === hotel.hotelId).map((r) => r.roomId),
+      );
+    }),
+  );
 
-  app.get(`${V1}/room/get-available-rooms`, (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const typeId = c.req.query('roomTypeId') ?? '';
-    if (!ctx.state.roomTypes.some((t) => t.id === typeId && t.hotelId === hotel.hotelId))
-      return refuse(c, 400, 'Unknown roomTypeId');
-    // Answered as one text of ids joined by commas.
-    return c.json(
-      ctx.state.rooms
-        .filter((r) => r.roomTypeId === typeId)
-        .map((r) => r.roomId)
-        .join(','),
-    );
-  });
+  app.get(
+    `${V1}/room/get-available-rooms`,
+    withHotel(ctx, (c, hotel) => {
+      const typeId = c.req.query('roomTypeId') ?? '';
+      if (!ctx.state.roomTypes.some((t) => t.id === typeId && t.hotelId === hotel.hotelId))
+        return refuse(c, 400, 'Unknown roomTypeId');
+      // Answered as one text of ids joined by commas.
+      return c.json(
+        ctx.state.rooms
+          .filter((r) => r.roomTypeId === typeId)
+          .map((r) => r.roomId)
+          .join(','),
+      );
+    }),
+  );
 
-  app.get(`${V1}/room/get-all-roomtype-obj`, (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const out: Record<string, unknown> = {};
-    for (const t of ctx.state.roomTypes.filter((x) => x.hotelId === hotel.hotelId)) {
-      out[t.id] = {
-        roomTypeId: t.id,
-        roomTypeName: t.name,
-        maxOccupancy: t.maxAdults,
-        maxChildren: t.maxChildren,
-        basePrice: t.basePrice,
-      };
-    }
-    return c.json(out);
-  });
+  app.get(
+    `${V1}/room/get-all-roomtype-obj`,
+    withHotel(ctx, (c, hotel) => {
+      const out: Record<string, unknown> = {};
+      for (const t of ctx.state.roomTypes.filter((x) => x.hotelId === hotel.hotelId)) {
+        out[t.id] = {
+          roomTypeId: t.id,
+          roomTypeName: t.name,
+          maxOccupancy: t.maxAdults,
+          maxChildren: t.maxChildren,
+          basePrice: t.basePrice,
+        };
+      }
+      return c.json(out);
+    }),
+  );
 
-  app.get('/common/get-sold-rooms-data', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const day = parseQueryDay(c.req.query('fromDate'));
-    if (!day) return refuse(c, 400, 'fromDate must be "dd-MM-yyyy"');
-    const stays = staysByRoomNight(ctx, hotel.hotelId);
-    const out = [];
-    for (const room of ctx.state.rooms.filter((r) => r.hotelId === hotel.hotelId)) {
-      const stay = stays.get(`${room.roomId}|${dayText(day)}`);
-      if (!stay) continue;
-      const guest = primaryGuest(ctx, stay.booking);
-      out.push({
-        physicalRoomId: room.roomId,
-        occupiedStatus: 'OCCUPIED',
-        reservationStatus: stay.booking.status,
-        isEnquiry: stay.booking.isEnquiry ? 'true' : 'false',
-        bookingSource: stay.booking.source,
-        username: guest?.name ?? '',
-        bookingId: stay.booking.bookingId,
-        userEmail: guest?.email ?? '',
-        displayCheckin: format(parseMoment(stay.reservation.checkin), 'dd-MM-yyyy HH:mm:ss'),
-        displayCheckout: format(parseMoment(stay.reservation.checkout), 'dd-MM-yyyy HH:mm:ss'),
-      });
-    }
-    return c.json(out);
-  });
+  app.get(
+    '/common/get-sold-rooms-data',
+    withHotel(ctx, (c, hotel) => {
+      const day = parseQueryDay(c.req.query('fromDate'));
+      if (!day) return refuse(c, 400, 'fromDate must be "dd-MM-yyyy"');
+      const stays = staysByRoomNight(ctx, hotel.hotelId);
+      const out = [];
+      for (const room of ctx.state.rooms.filter((r) => r.hotelId === hotel.hotelId)) {
+        const stay = stays.get(`${room.roomId}|${dayText(day)}`);
+        if (!stay) continue;
+        const guest = primaryGuest(ctx, stay.booking);
+        out.push({
+          physicalRoomId: room.roomId,
+          occupiedStatus: 'OCCUPIED',
+          reservationStatus: stay.booking.status,
+          isEnquiry: stay.booking.isEnquiry ? 'true' : 'false',
+          bookingSource: stay.booking.source,
+          username: guest?.name ?? '',
+          bookingId: stay.booking.bookingId,
+          userEmail: guest?.email ?? '',
+          displayCheckin: format(parseMoment(stay.reservation.checkin), 'dd-MM-yyyy HH:mm:ss'),
+          displayCheckout: format(parseMoment(stay.reservation.checkout), 'dd-MM-yyyy HH:mm:ss'),
+        });
+      }
+      return c.json(out);
+    }),
+  );
 
   const runAction = async (c: ServiceCtx, key: string) => {
     const hotel = scopedHotel(ctx, c);

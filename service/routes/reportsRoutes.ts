@@ -2,7 +2,7 @@
 import { daysBetween, planPrice } from '../calendar';
 import { addDays, dayText, displayMoment, format, parseAny, parseDay } from '../dates';
 import { counterDescription, LIVE } from '../folio';
-import { refuse, round2, scopedHotel, type ServiceApp, type ServiceContext } from '../http';
+import { refuse, round2, withHotel, type ServiceApp, type ServiceContext } from '../http';
 import { bookingTotals, isOffline, type Booking, type Hotel } from '../state';
 import { primaryGuest, roomIdsText } from '../views';
 
@@ -107,104 +107,110 @@ function folioReportRow(ctx: ServiceContext, booking: Booking) {
 }
 
 export function registerReportsRoutes(app: ServiceApp, ctx: ServiceContext): void {
-  app.get('/api/v2/reports/getReportData/', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    if (c.req.query('report_type') !== 'flashManagerReport')
-      return refuse(c, 400, 'Unknown report_type');
-    const day = parseAny(c.req.query('start_date'), ['yyyy-MM-dd']);
-    if (!day) return refuse(c, 400, 'start_date must be "yyyy-MM-dd"');
-    return c.json(flashReport(ctx, hotel, dayText(day)));
-  });
+  app.get(
+    '/api/v2/reports/getReportData/',
+    withHotel(ctx, (c, hotel) => {
+      if (c.req.query('report_type') !== 'flashManagerReport')
+        return refuse(c, 400, 'Unknown report_type');
+      const day = parseAny(c.req.query('start_date'), ['yyyy-MM-dd']);
+      if (!day) return refuse(c, 400, 'start_date must be "yyyy-MM-dd"');
+      return c.json(flashReport(ctx, hotel, dayText(day)));
+    }),
+  );
 
-  app.get('/api/v2/invoice/getHistoricalInvoices/', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const [fromText, toText] = (c.req.query('daterange') ?? '').split(' - ');
-    const from = parseAny(fromText, ['MMMM d, yyyy']);
-    const to = parseAny(toText, ['MMMM d, yyyy']);
-    if (!from || !to || to < from)
-      return refuse(c, 400, 'daterange must be "March 5, 2026 - March 6, 2026"');
-    const mode = c.req.query('date_filter_mode') ?? 'checkout';
-    if (!['checkout', 'checkin', 'staythrough', 'booking_made_on'].includes(mode))
-      return refuse(c, 400, 'Unknown date_filter_mode');
-    const a = dayText(from);
-    const b = dayText(to);
-    const dueOnly = c.req.query('balanceDueOnly') === 'true';
-    const inRange = (booking: Booking) => {
-      const cin = booking.checkin.slice(0, 10);
-      const cout = booking.checkout.slice(0, 10);
-      if (mode === 'checkin') return cin >= a && cin <= b;
-      if (mode === 'booking_made_on')
-        return booking.madeOn.slice(0, 10) >= a && booking.madeOn.slice(0, 10) <= b;
-      if (mode === 'staythrough') return cin <= b && cout >= a;
-      return cout >= a && cout <= b;
-    };
-    const rows = ctx.state.bookings
-      .filter((booking) => booking.hotelId === hotel.hotelId && inRange(booking))
-      .map((booking) => folioReportRow(ctx, booking))
-      .filter((row) => !dueOnly || row.balance_due > 0)
-      .sort((x, y) => (x.bookingid < y.bookingid ? 1 : -1));
-    return c.json({ data: rows });
-  });
+  app.get(
+    '/api/v2/invoice/getHistoricalInvoices/',
+    withHotel(ctx, (c, hotel) => {
+      const [fromText, toText] = (c.req.query('daterange') ?? '').split(' - ');
+      const from = parseAny(fromText, ['MMMM d, yyyy']);
+      const to = parseAny(toText, ['MMMM d, yyyy']);
+      if (!from || !to || to < from)
+        return refuse(c, 400, 'daterange must be "March 5, 2026 - March 6, 2026"');
+      const mode = c.req.query('date_filter_mode') ?? 'checkout';
+      if (!['checkout', 'checkin', 'staythrough', 'booking_made_on'].includes(mode))
+        return refuse(c, 400, 'Unknown date_filter_mode');
+      const a = dayText(from);
+      const b = dayText(to);
+      const dueOnly = c.req.query('balanceDueOnly') === 'true';
+      const inRange = (booking: Booking) => {
+        const cin = booking.checkin.slice(0, 10);
+        const cout = booking.checkout.slice(0, 10);
+        if (mode === 'checkin') return cin >= a && cin <= b;
+        if (mode === 'booking_made_on')
+          return booking.madeOn.slice(0, 10) >= a && booking.madeOn.slice(0, 10) <= b;
+        if (mode === 'staythrough') return cin <= b && cout >= a;
+        return cout >= a && cout <= b;
+      };
+      const rows = ctx.state.bookings
+        .filter((booking) => booking.hotelId === hotel.hotelId && inRange(booking))
+        .map((booking) => folioReportRow(ctx, booking))
+        .filter((row) => !dueOnly || row.balance_due > 0)
+        .sort((x, y) => (x.bookingid < y.bookingid ? 1 : -1));
+      return c.json({ data: rows });
+    }),
+  );
 
-  app.get('/core/api/v1/rate-shopper/get-rate-shopper-report', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const cheapest = ctx.state.ratePlans
-      .filter((p) => p.hotelId === hotel.hotelId)
-      .map((p) => planPrice(ctx, hotel.hotelId, p.id, dayText(ctx.today()), '1'))
-      .reduce((low, v) => Math.min(low, v), Number.POSITIVE_INFINITY);
-    const base = Number.isFinite(cheapest) ? cheapest : 0;
-    const names =
-      hotel.country === 'India'
-        ? ['Sea Breeze Residency', 'Gateway Grand', 'Colaba Courtyard', 'Marine Bay Hotel']
-        : ['Tagus View Hotel', 'Alfama Lodge', 'Baixa Boutique', 'Belém Riverside'];
-    const factors = [0.92, 1.08, 1.15, 0];
-    return c.json({
-      data: [
-        ...names.map((name, i) => ({
-          channelName: 'BOOKING',
-          chotelName: name,
-          rate1: round2(base * factors[i]),
-          date: format(ctx.today(), 'yyyy-MM-dd'),
-        })),
-        {
-          channelName: 'EXPEDIA',
-          chotelName: names[0],
-          rate1: round2(base * 0.95),
-          date: format(ctx.today(), 'yyyy-MM-dd'),
-        },
-      ],
-    });
-  });
+  app.get(
+    '/core/api/v1/rate-shopper/get-rate-shopper-report',
+    withHotel(ctx, (c, hotel) => {
+      const cheapest = ctx.state.ratePlans
+        .filter((p) => p.hotelId === hotel.hotelId)
+        .map((p) => planPrice(ctx, hotel.hotelId, p.id, dayText(ctx.today()), '1'))
+        .reduce((low, v) => Math.min(low, v), Number.POSITIVE_INFINITY);
+      const base = Number.isFinite(cheapest) ? cheapest : 0;
+      const names =
+        hotel.country === 'India'
+          ? ['Sea Breeze Residency', 'Gateway Grand', 'Colaba Courtyard', 'Marine Bay Hotel']
+          : ['Tagus View Hotel', 'Alfama Lodge', 'Baixa Boutique', 'Belém Riverside'];
+      const factors = [0.92, 1.08, 1.15, 0];
+      return c.json({
+        data: [
+          ...names.map((name, i) => ({
+            channelName: 'BOOKING',
+            chotelName: name,
+            rate1: round2(base * factors[i]),
+            date: format(ctx.today(), 'yyyy-MM-dd'),
+          })),
+          {
+            channelName: 'EXPEDIA',
+            chotelName: names[0],
+            rate1: round2(base * 0.95),
+            date: format(ctx.today(), 'yyyy-MM-dd'),
+          },
+        ],
+      });
+    }),
+  );
 
-  app.get('/core/api/v1/reports/get-stats-room-revenue', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const to = dayText(ctx.today());
-    const from = dayText(addDays(parseDay(to), -6));
-    const sourceMap: Record<string, number> = {};
-    for (const booking of ctx.state.bookings.filter(
-      (b) => b.hotelId === hotel.hotelId && LIVE(b),
-    )) {
-      for (const charge of booking.charges) {
-        const night = charge.date.slice(0, 10);
-        if (charge.kind === 'ROOM' && night >= from && night <= to) {
-          sourceMap[booking.source] = round2((sourceMap[booking.source] ?? 0) + charge.amount);
+  app.get(
+    '/core/api/v1/reports/get-stats-room-revenue',
+    withHotel(ctx, (c, hotel) => {
+      const to = dayText(ctx.today());
+      const from = dayText(addDays(parseDay(to), -6));
+      const sourceMap: Record<string, number> = {};
+      for (const booking of ctx.state.bookings.filter(
+        (b) => b.hotelId === hotel.hotelId && LIVE(b),
+      )) {
+        for (const charge of booking.charges) {
+          const night = charge.date.slice(0, 10);
+          if (charge.kind === 'ROOM' && night >= from && night <= to) {
+            sourceMap[booking.source] = round2((sourceMap[booking.source] ?? 0) + charge.amount);
+          }
         }
       }
-    }
-    return c.json({ sourceMap });
-  });
+      return c.json({ sourceMap });
+    }),
+  );
 
-  app.get('/core/api/v1/reports/get-stats-pickup-trend', (c) => {
-    const hotel = scopedHotel(ctx, c);
-    if (!hotel) return refuse(c, 400, 'hotel_id is required');
-    const today = dayText(ctx.today());
-    const todayPickup = ctx.state.bookings.filter(
-      (b) => b.hotelId === hotel.hotelId && b.madeOn.startsWith(today) && b.status !== 'CANCELLED',
-    ).length;
-    return c.json({ todayPickup });
-  });
+  app.get(
+    '/core/api/v1/reports/get-stats-pickup-trend',
+    withHotel(ctx, (c, hotel) => {
+      const today = dayText(ctx.today());
+      const todayPickup = ctx.state.bookings.filter(
+        (b) =>
+          b.hotelId === hotel.hotelId && b.madeOn.startsWith(today) && b.status !== 'CANCELLED',
+      ).length;
+      return c.json({ todayPickup });
+    }),
+  );
 }
