@@ -916,11 +916,15 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
               ? (candidate?.roomId ?? null)
               : null;
         if (occupies && roomId) take(roomId, nights);
-        const nightlyPrice = nightPrice(type, plan, adults, children);
         const reservationId = String(next('reservation'));
-        const nightly: Record<string, number> = {};
+        const reservation = newReservation(
+          reservationId,
+          { checkin, checkout, nights },
+          { type, plan, roomId },
+          { adults, children },
+        );
         for (const night of nights) {
-          nightly[night] = nightlyPrice;
+          const nightlyPrice = reservation.nightly[night];
           charges.push({
             id: `C${next('charge')}`,
             kind: 'ROOM',
@@ -932,18 +936,7 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
             taxes: roomTaxes(hotel, nightlyPrice),
           });
         }
-        reservations.push({
-          reservationId,
-          checkin,
-          checkout,
-          roomTypeId: type.id,
-          roomId,
-          ratePlanId: plan.id,
-          adults,
-          children,
-          locked: false,
-          nightly,
-        });
+        reservations.push(reservation);
       }
       if (
         (shape.status === 'ADMIN_CONFIRMED' || shape.status === 'CHECKED_OUT') &&
@@ -1132,43 +1125,23 @@ export function seedState(options: { today?: Date; seed?: number } = {}): Servic
       active: false,
     },
   ]);
-  const addons: Addon[] = hotels.flatMap((hotel) => {
-    const euro = hotel.hotelCurrency === 'EUR';
-    return [
-      {
-        id: `${hotel.hotelId}A1`,
-        hotelId: hotel.hotelId,
-        name: 'Breakfast buffet',
-        description: 'Per person per day',
-        price: euro ? 14 : 550,
-        taxIds: 'T1',
-      },
-      {
-        id: `${hotel.hotelId}A2`,
-        hotelId: hotel.hotelId,
-        name: 'Airport transfer',
-        description: 'One way',
-        price: euro ? 35 : 1800,
-        taxIds: 'T2',
-      },
-      {
-        id: `${hotel.hotelId}A3`,
-        hotelId: hotel.hotelId,
-        name: 'Late checkout',
-        description: 'Until 4 PM',
-        price: euro ? 30 : 1500,
-        taxIds: 'T1',
-      },
-      {
-        id: `${hotel.hotelId}A4`,
-        hotelId: hotel.hotelId,
-        name: 'Extra bed',
-        description: 'Per night',
-        price: euro ? 25 : 900,
-        taxIds: 'T1',
-      },
-    ];
-  });
+  // Name, description, price in euro and in rupees, and tax ids of each hotel's add-ons.
+  const addonRows: [string, string, number, number, string][] = [
+    ['Breakfast buffet', 'Per person per day', 14, 550, 'T1'],
+    ['Airport transfer', 'One way', 35, 1800, 'T2'],
+    ['Late checkout', 'Until 4 PM', 30, 1500, 'T1'],
+    ['Extra bed', 'Per night', 25, 900, 'T1'],
+  ];
+  const addons: Addon[] = hotels.flatMap((hotel) =>
+    addonRows.map(([name, description, euro, rupees, taxIds], index) => ({
+      id: `${hotel.hotelId}A${index + 1}`,
+      hotelId: hotel.hotelId,
+      name,
+      description,
+      price: hotel.hotelCurrency === 'EUR' ? euro : rupees,
+      taxIds,
+    })),
+  );
   const rateTemplates: RateTemplate[] = hotels.flatMap((hotel) => [
     { id: `${hotel.hotelId}R1`, hotelId: hotel.hotelId, name: 'Weekend uplift', percent: 15 },
     { id: `${hotel.hotelId}R2`, hotelId: hotel.hotelId, name: 'Low season', percent: -10 },
@@ -1237,6 +1210,28 @@ function asciiName(text: string): string {
     .normalize('NFD')
     .replace(/[^A-Za-z]/g, '')
     .toLowerCase();
+}
+
+/** A new, unlocked reservation of one room, each night at the plan's price for its guests. */
+export function newReservation(
+  reservationId: string,
+  stay: { checkin: string; checkout: string; nights: string[] },
+  room: { type: RoomType; plan: RatePlan; roomId: string | null },
+  guests: { adults: number; children: number },
+): Reservation {
+  const price = nightPrice(room.type, room.plan, guests.adults, guests.children);
+  return {
+    reservationId,
+    checkin: stay.checkin,
+    checkout: stay.checkout,
+    roomTypeId: room.type.id,
+    roomId: room.roomId,
+    ratePlanId: room.plan.id,
+    adults: guests.adults,
+    children: guests.children,
+    locked: false,
+    nightly: Object.fromEntries(stay.nights.map((night) => [night, price])),
+  };
 }
 
 export function nightPrice(

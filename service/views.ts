@@ -20,25 +20,40 @@ export function roomIdsText(booking: Booking): string {
     .join(', ');
 }
 
-/** One row of the day dashboard. */
-export function dashboardRecord(ctx: ServiceContext, booking: Booking, day: string) {
+/** What a list row shows of a booking: its guest, rooms, stay as shown, and money. */
+export function bookingRow(ctx: ServiceContext, booking: Booking) {
   const guest = primaryGuest(ctx, booking);
   const totals = bookingTotals(booking, hotelOfBooking(ctx, booking));
   return {
+    name: guest?.name ?? '',
+    email: guest?.email ?? '',
+    phone: guest?.phone ?? '',
+    rooms: roomIdsText(booking),
+    checkin: displayMoment(booking.checkin),
+    checkout: displayMoment(booking.checkout),
+    balanceDue: totals.balanceDue,
+    total: totals.total,
+  };
+}
+
+/** One row of the day dashboard. */
+export function dashboardRecord(ctx: ServiceContext, booking: Booking, day: string) {
+  const row = bookingRow(ctx, booking);
+  return {
     booking_id: booking.bookingId,
-    user_name: guest?.name ?? '',
-    booking_user_name: guest?.name ?? '',
-    room_ids: roomIdsText(booking),
-    cin: displayMoment(booking.checkin),
-    cout: displayMoment(booking.checkout),
+    user_name: row.name,
+    booking_user_name: row.name,
+    room_ids: row.rooms,
+    cin: row.checkin,
+    cout: row.checkout,
     booking_source: booking.source,
-    user_email: guest?.email ?? '',
-    user_phone: guest?.phone ?? '',
+    user_email: row.email,
+    user_phone: row.phone,
     booking_status: booking.status,
     reservation_status: booking.reservationStatus,
     is_enquiry: booking.isEnquiry ? 'true' : 'false',
-    balance_due: totals.balanceDue,
-    booking_amount: totals.total,
+    balance_due: row.balanceDue,
+    booking_amount: row.total,
     booking_made_on: booking.madeOn,
     pending_departures:
       booking.status === 'ADMIN_CONFIRMED' && booking.checkout.slice(0, 10) === day,

@@ -16,7 +16,14 @@ import {
   type ServiceApp,
   type ServiceContext,
 } from '../http';
-import { nightPrice, type Booking, type Guest, type Hotel, type Reservation } from '../state';
+import {
+  newReservation,
+  nightPrice,
+  type Booking,
+  type Guest,
+  type Hotel,
+  type Reservation,
+} from '../state';
 import { readStay, stayMoment } from '../stay';
 
 const CHECKIN_SLOTS = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23];
@@ -325,20 +332,14 @@ export function createBooking(
           return `Room ${roomId} is not free for this stay`;
         chosen.add(roomId);
       }
-      const nightly: Record<string, number> = {};
-      for (const night of nights) nightly[night] = nightPrice(type, plan, adults, children);
-      reservations.push({
-        reservationId: String(nextId(ctx, 'reservation')),
-        checkin,
-        checkout,
-        roomTypeId: type.id,
-        roomId,
-        ratePlanId: plan.id,
-        adults,
-        children,
-        locked: false,
-        nightly,
-      });
+      reservations.push(
+        newReservation(
+          String(nextId(ctx, 'reservation')),
+          { checkin, checkout, nights },
+          { type, plan, roomId },
+          { adults, children },
+        ),
+      );
     }
   }
   if (reservations.length === 0) return 'No rooms requested';

@@ -13,7 +13,7 @@ import {
   type ServiceContext,
   type ServiceCtx,
 } from '../http';
-import type { Hotel } from '../state';
+import type { Hotel, Room } from '../state';
 import { primaryGuest } from '../views';
 import { rangeOf, setInventoryCount, setPricing } from './inventoryRoutes';
 
@@ -51,6 +51,19 @@ function roomsAndDays(ctx: ServiceContext, hotel: Hotel, item: Item) {
   if (typeof days === 'string') return days;
   return { rooms, days };
 }
+
+/** An action on the item's rooms and days; an item without both is refused with the reason. */
+function onRoomDays(
+  change: (rooms: Room[], days: string[], ctx: ServiceContext, hotel: Hotel) => true | string,
+): Action {
+  return (ctx, hotel, item) => {
+    const chosen = roomsAndDays(ctx, hotel, item);
+    return typeof chosen === 'string' ? chosen : change(chosen.rooms, chosen.days, ctx, hotel);
+  };
+}
+
+const withDays = (list: string[], days: string[]) => [...new Set([...list, ...days])].sort();
+const withoutDays = (list: string[], days: string[]) => list.filter((d) => !days.includes(d));
 
 const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
   'room/set-sold-out': {
@@ -112,40 +125,28 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
   },
   'room/block-multiple-rooms': {
     verb: 'POST',
-    run: (ctx, hotel, item) => {
-      const chosen = roomsAndDays(ctx, hotel, item);
-      if (typeof chosen === 'string') return chosen;
-      const { rooms, days } = chosen;
+    run: onRoomDays((rooms, days, ctx, hotel) => {
       const stays = staysByRoomNight(ctx, hotel.hotelId);
       const busy = rooms.find((r) => days.some((d) => stays.has(`${r.roomId}|${d}`)));
       if (busy) return `Room ${busy.roomId} has a booking on these days`;
-      for (const room of rooms)
-        room.blockedDays = [...new Set([...room.blockedDays, ...days])].sort();
+      for (const room of rooms) room.blockedDays = withDays(room.blockedDays, days);
       return true;
-    },
+    }),
   },
   'room/unblock-multiple-rooms': {
     verb: 'POST',
-    run: (ctx, hotel, item) => {
-      const chosen = roomsAndDays(ctx, hotel, item);
-      if (typeof chosen === 'string') return chosen;
-      const { rooms, days } = chosen;
-      for (const room of rooms)
-        room.blockedDays = room.blockedDays.filter((d) => !days.includes(d));
+    run: onRoomDays((rooms, days) => {
+      for (const room of rooms) room.blockedDays = withoutDays(room.blockedDays, days);
       return true;
-    },
+    }),
   },
+  // Offline on the chosen days of the range only.
   'room/make-multiple-rooms-unavailable': {
     verb: 'POST',
-    run: (ctx, hotel, item) => {
-      // Offline on the chosen days of the range only.
-      const chosen = roomsAndDays(ctx, hotel, item);
-      if (typeof chosen === 'string') return chosen;
-      const { rooms, days } = chosen;
-      for (const room of rooms)
-        room.offlineDays = [...new Set([...room.offlineDays, ...days])].sort();
+    run: onRoomDays((rooms, days) => {
+      for (const room of rooms) room.offlineDays = withDays(room.offlineDays, days);
       return true;
-    },
+    }),
   },
   'room/make-multiple-rooms-available': {
     verb: 'POST',
@@ -157,8 +158,8 @@ const ACTIONS: Record<string, { verb: 'POST' | 'PUT'; run: Action }> = {
         // Making a room available also lifts its blocks on the given days.
         const days = itemDays(item);
         if (Array.isArray(days)) {
-          room.blockedDays = room.blockedDays.filter((d) => !days.includes(d));
-          room.offlineDays = room.offlineDays.filter((d) => !days.includes(d));
+          room.blockedDays = withoutDays(room.blockedDays, days);
+          room.offlineDays = withoutDays(room.offlineDays, days);
         }
       }
       return true;

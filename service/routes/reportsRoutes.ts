@@ -1,10 +1,10 @@
 /* The reports table: the flash report, folio reports, competitor rates, revenue by source and pickup. */
 import { daysBetween, planPrice } from '../calendar';
-import { addDays, dayText, displayMoment, format, parseAny, parseDay } from '../dates';
+import { addDays, dayText, format, parseAny, parseDay } from '../dates';
 import { counterDescription, LIVE } from '../folio';
 import { refuse, round2, withHotel, type ServiceApp, type ServiceContext } from '../http';
-import { bookingTotals, isOffline, type Booking, type Hotel } from '../state';
-import { primaryGuest, roomIdsText } from '../views';
+import { isOffline, type Booking, type Hotel } from '../state';
+import { bookingRow } from '../views';
 
 const PERIODS = ['td', 'mtd', 'ytd'] as const;
 
@@ -86,23 +86,19 @@ function flashReport(ctx: ServiceContext, hotel: Hotel, day: string) {
 }
 
 function folioReportRow(ctx: ServiceContext, booking: Booking) {
-  const guest = primaryGuest(ctx, booking);
-  const totals = bookingTotals(
-    booking,
-    ctx.state.hotels.find((h) => h.hotelId === booking.hotelId)!,
-  );
+  const row = bookingRow(ctx, booking);
   return {
     bookingid: booking.bookingId,
-    user_name: guest?.name ?? '',
-    physical_room_ids: roomIdsText(booking),
-    checkin: displayMoment(booking.checkin),
-    checkout: displayMoment(booking.checkout),
+    user_name: row.name,
+    physical_room_ids: row.rooms,
+    checkin: row.checkin,
+    checkout: row.checkout,
     source: booking.source,
-    email: guest?.email ?? '',
-    contact: guest?.phone ?? '',
+    email: row.email,
+    contact: row.phone,
     status: booking.status,
-    balance_due: totals.balanceDue,
-    booking_amount: totals.total,
+    balance_due: row.balanceDue,
+    booking_amount: row.total,
   };
 }
 
