@@ -11,7 +11,7 @@ import { INPUT_DIGIT_REGEX, INPUT_ONLY_DIGIT_REGEX, showToast } from '../../../u
 import { asText } from '../../../utils/readers';
 import { answerMessage } from '../payments/paymentRules';
 import { paymentFolio } from '../payments/paymentFolio';
-import { SheetField } from '../payments/SheetField';
+import { SheetField } from '../SheetField';
 import type { SettleFormProps } from '../payments/settleForm';
 import { saveCardBody } from './cardRequests';
 import { formatExpiry, isCardNumberValid, isExpiryValid } from './cardUtils';

@@ -18,7 +18,7 @@ import { NotFoundIllustration } from '../../hotel/NotFoundIllustration';
 import { asList, asText } from '../../../utils/readers';
 import { paymentFolio } from '../payments/paymentFolio';
 import { answerMessage, positiveAmountOf, startingAmountText } from '../payments/paymentRules';
-import { SheetField } from '../payments/SheetField';
+import { SheetField } from '../SheetField';
 import type { SettleFormProps } from '../payments/settleForm';
 import {
   chargeCardBody,

@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -13,12 +12,13 @@ import { Shimmer } from '../../../components/Shimmer';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../components/Typography';
 import { hotelStore } from '../../../stores/hotelStore';
-import { GuestFormField } from './GuestFormField';
+import { SheetField, type SheetFieldProps } from '../SheetField';
+import { GuestPill } from './GuestPill';
+import { GuestSelect } from './GuestSelect';
 import { MAX_OCCUPANCY } from './guestRules';
 import { useManageGuests, type UseManageGuestsProps } from './useManageGuests';
 
 const SNAP_POINTS = ['80%', '81%'];
-const FONT = 'MavenPro-Regular';
 
 export const ManageGuestsSheet = observer(
   forwardRef<React.ComponentRef<typeof BottomSheet>, UseManageGuestsProps>(
@@ -30,6 +30,24 @@ export const ManageGuestsSheet = observer(
         g.isAddNewGuestActive ||
         hotelStore.accessControls.customerInformationCaptureAndDisplay === true;
       const addFull = g.isAddNewGuestActive && g.isSelectedRoomFull;
+      // A text field of the form: its label is its placeholder, and it is editable as the form is.
+      const field = (
+        label: string,
+        value: string,
+        onChangeText: (text: string) => void,
+        testID: string,
+        more?: Partial<SheetFieldProps>,
+      ) => (
+        <SheetField
+          label={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={label}
+          editable={mayEdit}
+          testID={testID}
+          {...more}
+        />
+      );
 
       const title = (
         <View style={styles.titleBlock}>
@@ -61,18 +79,16 @@ export const ManageGuestsSheet = observer(
               {g.allGuests.map((guest, index) => {
                 const chosen = g.selectedGuest?.email === guest.email;
                 return (
-                  <ScalePressable
+                  <GuestPill
                     key={`${guest.email}-${index}`}
-                    onPress={() => g.pressGuest(guest)}
-                    disabled={working}
-                    style={[styles.chip, chosen ? styles.chosenChip : null]}
-                    accessibilityRole="button"
+                    kind="guest"
+                    text={guest.name}
                     accessibilityLabel={guest.name}
-                    accessibilityState={{ selected: chosen, disabled: working }}
+                    chosen={chosen}
+                    disabled={working}
+                    onPress={() => g.pressGuest(guest)}
                     testID={`guests-chip-${index}`}
-                  >
-                    <TextMedium style={styles.chipText}>{guest.name}</TextMedium>
-                  </ScalePressable>
+                  />
                 );
               })}
             </ScrollView>
@@ -108,45 +124,29 @@ export const ManageGuestsSheet = observer(
             </View>
           ) : (
             <View style={styles.body}>
-              <GuestFormField
-                label="Name"
-                value={g.name}
-                onChangeText={g.setName}
-                placeholder="Name"
-                editable={mayEdit}
-                hint={g.nameError ? 'name required' : null}
-                testID="guests-name"
-              />
+              {field('Name', g.name, g.setName, 'guests-name', {
+                hint: g.nameError ? 'name required' : null,
+              })}
               <TextMedium style={styles.label}>Select room Id</TextMedium>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {g.currentConfig.map((config, index) => {
-                  const chosen = g.selectedConfig?.reservationId === config.reservationId;
-                  return (
-                    <ScalePressable
-                      key={`${config.reservationId}-${index}`}
-                      onPress={() => g.pressRoom(config)}
-                      disabled={working || !mayEdit}
-                      style={[styles.roomPill, chosen ? styles.chosenRoom : null]}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Room ${config.roomId}`}
-                      accessibilityState={{ selected: chosen, disabled: working || !mayEdit }}
-                      testID={`guests-room-${config.roomId}`}
-                    >
-                      <TextMedium style={styles.chipText}>{config.roomId}</TextMedium>
-                    </ScalePressable>
-                  );
-                })}
+                {g.currentConfig.map((config, index) => (
+                  <GuestPill
+                    key={`${config.reservationId}-${index}`}
+                    kind="room"
+                    text={config.roomId}
+                    accessibilityLabel={`Room ${config.roomId}`}
+                    chosen={g.selectedConfig?.reservationId === config.reservationId}
+                    disabled={working || !mayEdit}
+                    onPress={() => g.pressRoom(config)}
+                    testID={`guests-room-${config.roomId}`}
+                  />
+                ))}
               </ScrollView>
-              <GuestFormField
-                label="Email"
-                value={g.email}
-                onChangeText={g.setEmail}
-                placeholder="Email"
-                keyboardType="email-address"
-                editable={mayEdit}
-                hint={g.emailError.show ? g.emailError.text : null}
-                testID="guests-email"
-              />
+              {field('Email', g.email, g.setEmail, 'guests-email', {
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+                hint: g.emailError.show ? g.emailError.text : null,
+              })}
               <TextMedium style={styles.label}>Contact</TextMedium>
               {mayEdit ? (
                 <PhoneNumberInput
@@ -159,7 +159,7 @@ export const ManageGuestsSheet = observer(
                   testID="guests-phone"
                 />
               ) : (
-                <GuestFormField
+                <SheetField
                   label=""
                   value={g.mobile}
                   onChangeText={g.setMobile}
@@ -169,87 +169,33 @@ export const ManageGuestsSheet = observer(
                   testID="guests-phone"
                 />
               )}
-              <GuestFormField
-                label="Address"
-                value={g.address}
-                onChangeText={g.setAddress}
-                placeholder="Address"
-                editable={mayEdit}
-                testID="guests-address"
-              />
-              <GuestFormField
-                label="Address Line 2"
-                value={g.address2}
-                onChangeText={g.setAddress2}
-                placeholder="Address Line 2"
-                editable={mayEdit}
-                testID="guests-address2"
-              />
+              {field('Address', g.address, g.setAddress, 'guests-address')}
+              {field('Address Line 2', g.address2, g.setAddress2, 'guests-address2')}
               <View style={styles.pair}>
-                <View style={styles.half}>
-                  <TextMedium style={styles.label}>Country</TextMedium>
-                  <Dropdown
-                    data={g.countryList}
-                    value={g.country === '' ? null : g.country}
-                    labelField="label"
-                    valueField="value"
-                    placeholder="Select country"
-                    search
-                    searchPlaceholder="Search country"
-                    disable={!mayEdit}
-                    onChange={(item) => g.setCountry(item.value)}
-                    style={styles.select}
-                    placeholderStyle={styles.selectPlaceholder}
-                    selectedTextStyle={styles.selectText}
-                    inputSearchStyle={styles.selectText}
-                    fontFamily={FONT}
-                    maxHeight={300}
-                    accessibilityLabel="Country"
-                    testID="guests-country"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <TextMedium style={styles.label}>State</TextMedium>
-                  <Dropdown
-                    data={g.regionList}
-                    value={g.state === '' ? null : g.state}
-                    labelField="label"
-                    valueField="value"
-                    placeholder="Select state"
-                    search
-                    searchPlaceholder="Search state"
-                    disable={!mayEdit}
-                    onChange={(item) => g.setState(item.value)}
-                    style={styles.select}
-                    placeholderStyle={styles.selectPlaceholder}
-                    selectedTextStyle={styles.selectText}
-                    inputSearchStyle={styles.selectText}
-                    fontFamily={FONT}
-                    maxHeight={300}
-                    accessibilityLabel="State"
-                    testID="guests-state"
-                  />
-                </View>
+                <GuestSelect
+                  label="Country"
+                  noun="country"
+                  data={g.countryList}
+                  value={g.country}
+                  onChange={g.setCountry}
+                  editable={mayEdit}
+                  style={styles.half}
+                  testID="guests-country"
+                />
+                <GuestSelect
+                  label="State"
+                  noun="state"
+                  data={g.regionList}
+                  value={g.state}
+                  onChange={g.setState}
+                  editable={mayEdit}
+                  style={styles.half}
+                  testID="guests-state"
+                />
               </View>
               <View style={styles.pair}>
-                <GuestFormField
-                  label="City"
-                  value={g.city}
-                  onChangeText={g.setCity}
-                  placeholder="City"
-                  editable={mayEdit}
-                  style={styles.half}
-                  testID="guests-city"
-                />
-                <GuestFormField
-                  label="Zip Code"
-                  value={g.zipCode}
-                  onChangeText={g.setZipCode}
-                  placeholder="Zip Code"
-                  editable={mayEdit}
-                  style={styles.half}
-                  testID="guests-zip"
-                />
+                {field('City', g.city, g.setCity, 'guests-city', { style: styles.half })}
+                {field('Zip Code', g.zipCode, g.setZipCode, 'guests-zip', { style: styles.half })}
               </View>
               {g.selectedGuest?.primaryGuest === 'NO' && !g.isAddNewGuestActive ? (
                 <ScalePressable
@@ -291,45 +237,11 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.redShade },
   full: { fontSize: 12, color: colors.redShade, marginTop: 8 },
   chips: { marginTop: 12 },
-  chip: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginRight: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: colors.brandColor30,
-  },
-  chosenChip: { borderColor: colors.SHADE09 },
-  chipText: { fontSize: 12, color: colors.SHADE09 },
   body: { paddingHorizontal: 16, paddingTop: 8 },
   label: { fontSize: 14, marginTop: 14, marginBottom: 6 },
-  roomPill: {
-    minHeight: 44,
-    minWidth: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginRight: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    backgroundColor: colors.lightShadeGrey2,
-  },
-  chosenRoom: { borderColor: colors.brandColor2 },
   flat: { marginTop: 0 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  select: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  selectPlaceholder: { fontFamily: FONT, fontSize: 14, color: colors.greyShade },
-  selectText: { fontFamily: FONT, fontSize: 14, color: colors.SHADE09 },
   delete: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ import {
 import { asText } from '../../../utils/readers';
 import { paymentFolio } from './paymentFolio';
 import { answerMessage, balanceDueAmount, paymentLinkBody, positiveAmountOf } from './paymentRules';
-import { SheetField } from './SheetField';
+import { SheetField } from '../SheetField';
 import { useOverpaymentQuestion } from './useOverpaymentQuestion';
 
 export interface PaymentLinkFormProps {

@@ -30,7 +30,7 @@ import {
   startingAmountText,
 } from './paymentRules';
 import type { SettleFormProps } from './settleForm';
-import { SheetField } from './SheetField';
+import { SheetField } from '../SheetField';
 import { UpiQrView } from './UpiQrView';
 import { useOverpaymentQuestion } from './useOverpaymentQuestion';
 
