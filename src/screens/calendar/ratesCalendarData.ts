@@ -1,5 +1,5 @@
 /* Tolerant reading of the rates-and-inventory calendar answer, and what its rows are built from. */
-import type { RoomViewEntry, RoomViewRoom } from '../../app/routes';
+import type { RoomViewEntry, RoomViewRoom } from '../../utils/routes';
 import { asList, asNumber, asRecord, asRecordList, asText } from '../../utils/readers';
 
 export interface DayCount {

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import type { AppRouteName } from '../../app/routes';
+import { navigate } from '../../utils/NavigationService';
+import type { AppRouteName } from '../../utils/routes';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';

@@ -1,2 +1,0 @@
-/* Kept for screens being rebuilt; new code imports src/utils/NavigationService. */
-export * from '../utils/NavigationService';
