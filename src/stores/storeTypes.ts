@@ -3,22 +3,13 @@
  * any field out, so every field is optional; the screens that own a record
  * read it defensively.
  */
+import type { HotelFields } from '../api/types/userTypes';
 
 /** A record kept whole as the service or a screen gave it. */
 export type StoreRecord = Record<string, unknown>;
 
 /** One hotel of the signed-in account. */
-export type StoredHotelInfo = {
-  hotelId?: string | number;
-  hotelName?: string;
-  city?: string;
-  country?: string;
-  status?: string;
-  emailId?: string;
-  hotelCurrency?: string;
-  hotelLogoUrl?: string;
-  slotType?: string;
-};
+export type StoredHotelInfo = HotelFields & { hotelId?: string | number };
 
 /** One day of the group calendar. */
 export type StoredGroupInventoryDay = {

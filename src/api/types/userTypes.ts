@@ -38,9 +38,8 @@ export interface GetHotelsArgs {
   email: string;
 }
 
-/** One hotel of the signed-in account, as the hotel-detail answer gives it. */
-export type HotelInfo = Loose<{
-  hotelId: string;
+/** What the service tells of one hotel of the signed-in account, besides its id. */
+export type HotelFields = {
   hotelName?: string;
   city?: string;
   country?: string;
@@ -49,7 +48,10 @@ export type HotelInfo = Loose<{
   hotelCurrency?: string;
   hotelLogoUrl?: string;
   slotType?: string;
-}>;
+};
+
+/** One hotel of the signed-in account, as the hotel-detail answer gives it. */
+export type HotelInfo = Loose<HotelFields & { hotelId: string }>;
 export type GetHotelsAnswer = HotelInfo[];
 
 export interface GetUserRoleArgs {
