@@ -74,3 +74,27 @@ export function isNonZeroAmount(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   return Number(value) !== 0;
 }
+
+/** What a row may give besides its verb, path and body. */
+export type OperationExtras<A> = Omit<OperationSpec<A>, 'verb' | 'path' | 'body'>;
+
+/** A GET row: no body. */
+export function getOperation<A, R>(path: string, extras: OperationExtras<A> = {}): Operation<A, R> {
+  return defineOperation<A, R>({ verb: 'GET', path, body: 'none', ...extras });
+}
+
+export function postOperation<A, R>(
+  path: string,
+  body: BodySource<A>,
+  extras: OperationExtras<A> = {},
+): Operation<A, R> {
+  return defineOperation<A, R>({ verb: 'POST', path, body, ...extras });
+}
+
+export function putOperation<A, R>(
+  path: string,
+  body: BodySource<A>,
+  extras: OperationExtras<A> = {},
+): Operation<A, R> {
+  return defineOperation<A, R>({ verb: 'PUT', path, body, ...extras });
+}

@@ -1,4 +1,4 @@
-import { defineOperation } from './defineOperation';
+import { getOperation, postOperation } from './defineOperation';
 import type {
   ChangeHKStatusArgs,
   HKPostDataArgs,
@@ -11,20 +11,16 @@ const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Housekeeping report and room status changes. */
 export const houseKeepingApi = {
-  getHouseKeepingData: defineOperation<HouseKeepingDataArgs, HouseKeepingReportAnswer>({
-    verb: 'GET',
-    path: `/core/api/v1/hk/get-housekeeping-report-with-summary?date={date}&${SCOPE}`,
-    body: 'none',
-  }),
-  getRoomCleanStatus: defineOperation<HKPostDataArgs, RoomCleanStatusAnswer>({
-    verb: 'POST',
-    path: `/core/api/v1/reservation/get-room-dirty-status?${SCOPE}`,
-    body: { field: 'postData' },
-  }),
+  getHouseKeepingData: getOperation<HouseKeepingDataArgs, HouseKeepingReportAnswer>(
+    `/core/api/v1/hk/get-housekeeping-report-with-summary?date={date}&${SCOPE}`,
+  ),
+  getRoomCleanStatus: postOperation<HKPostDataArgs, RoomCleanStatusAnswer>(
+    `/core/api/v1/reservation/get-room-dirty-status?${SCOPE}`,
+    { field: 'postData' },
+  ),
   // The service expects the bare hotel id first in the query.
-  changeHKStatus: defineOperation<ChangeHKStatusArgs, string>({
-    verb: 'POST',
-    path: `/core/api/v1/hk/bulk-mark-rooms-{type}?{hotelId}&${SCOPE}`,
-    body: { field: 'postData' },
-  }),
+  changeHKStatus: postOperation<ChangeHKStatusArgs, string>(
+    `/core/api/v1/hk/bulk-mark-rooms-{type}?{hotelId}&${SCOPE}`,
+    { field: 'postData' },
+  ),
 } as const;

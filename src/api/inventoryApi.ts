@@ -1,4 +1,4 @@
-import { defineOperation } from './defineOperation';
+import { getOperation, postOperation, putOperation } from './defineOperation';
 import type {
   CalendarRangeArgs,
   InventoryCalendarAnswer,
@@ -11,24 +11,19 @@ const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Reservation grid, rates-and-inventory calendar and its edits. */
 export const inventoryApi = {
-  getReservations: defineOperation<ReservationsArgs, ReservationsAnswer>({
-    verb: 'POST',
-    path: `/core/api/v1/reservation/navigationGetRoomBookings?${SCOPE}`,
-    body: { field: 'dataPayload' },
-  }),
-  getInventoryCalenderDetailsForRange: defineOperation<CalendarRangeArgs, InventoryCalendarAnswer>({
-    verb: 'GET',
-    path: `/common/get-hotel-calander?fromDate={todayDate}&toDate={endDate}&${SCOPE}`,
-    body: 'none',
-  }),
-  setInventoryCountForRoomType: defineOperation<InventoryPayloadArgs, unknown>({
-    verb: 'PUT',
-    path: `/core/api/v1/inventory/set-pms-inventory-count-grid?${SCOPE}`,
-    body: { field: 'payloadData' },
-  }),
-  setSourceOccupancyPricing: defineOperation<InventoryPayloadArgs, unknown>({
-    verb: 'POST',
-    path: `/core/api/v1/pricing/set-source-occupancy-pricing?${SCOPE}`,
-    body: { field: 'payloadData' },
-  }),
+  getReservations: postOperation<ReservationsArgs, ReservationsAnswer>(
+    `/core/api/v1/reservation/navigationGetRoomBookings?${SCOPE}`,
+    { field: 'dataPayload' },
+  ),
+  getInventoryCalenderDetailsForRange: getOperation<CalendarRangeArgs, InventoryCalendarAnswer>(
+    `/common/get-hotel-calander?fromDate={todayDate}&toDate={endDate}&${SCOPE}`,
+  ),
+  setInventoryCountForRoomType: putOperation<InventoryPayloadArgs, unknown>(
+    `/core/api/v1/inventory/set-pms-inventory-count-grid?${SCOPE}`,
+    { field: 'payloadData' },
+  ),
+  setSourceOccupancyPricing: postOperation<InventoryPayloadArgs, unknown>(
+    `/core/api/v1/pricing/set-source-occupancy-pricing?${SCOPE}`,
+    { field: 'payloadData' },
+  ),
 } as const;

@@ -1,4 +1,4 @@
-import { defineOperation } from './defineOperation';
+import { getOperation, postOperation } from './defineOperation';
 import type { HotelScoped } from './types/common';
 import type {
   AppliedTemplatesAnswer,
@@ -13,24 +13,17 @@ const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Rate templates and where they are applied. */
 export const rateTemplateApi = {
-  getConnectedChannels: defineOperation<HotelScoped, ConnectedChannelsAnswer>({
-    verb: 'GET',
-    path: `${BASE}/get-connected-channels?${SCOPE}`,
-    body: 'none',
-  }),
-  getAllAppliedTemplate: defineOperation<AppliedTemplatesArgs, AppliedTemplatesAnswer>({
-    verb: 'GET',
-    path: `${BASE}/get-all-applied-templates?startDate={startDate}&endDate={endDate}&source={source}&${SCOPE}`,
-    body: 'none',
-  }),
-  getAllRateTemplates: defineOperation<HotelScoped, RateTemplatesAnswer>({
-    verb: 'GET',
-    path: `${BASE}/get-all-rate-templates?${SCOPE}`,
-    body: 'none',
-  }),
-  applyRateTemplate: defineOperation<InventoryPayloadArgs, unknown>({
-    verb: 'POST',
-    path: `${BASE}/apply-rate-template-model?${SCOPE}`,
-    body: { field: 'payloadData' },
-  }),
+  getConnectedChannels: getOperation<HotelScoped, ConnectedChannelsAnswer>(
+    `${BASE}/get-connected-channels?${SCOPE}`,
+  ),
+  getAllAppliedTemplate: getOperation<AppliedTemplatesArgs, AppliedTemplatesAnswer>(
+    `${BASE}/get-all-applied-templates?startDate={startDate}&endDate={endDate}&source={source}&${SCOPE}`,
+  ),
+  getAllRateTemplates: getOperation<HotelScoped, RateTemplatesAnswer>(
+    `${BASE}/get-all-rate-templates?${SCOPE}`,
+  ),
+  applyRateTemplate: postOperation<InventoryPayloadArgs, unknown>(
+    `${BASE}/apply-rate-template-model?${SCOPE}`,
+    { field: 'payloadData' },
+  ),
 } as const;

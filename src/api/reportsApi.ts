@@ -1,4 +1,4 @@
-import { defineOperation } from './defineOperation';
+import { getOperation } from './defineOperation';
 import type { HotelScoped } from './types/common';
 import type {
   CompetitorsReportAnswer,
@@ -14,29 +14,19 @@ const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Performance figures and folio reports. */
 export const reportsApi = {
-  getPerformanceReport: defineOperation<PerformanceReportArgs, PerformanceReportAnswer>({
-    verb: 'GET',
-    path: `/api/v2/reports/getReportData/?report_type=flashManagerReport&start_date={todayDate}&end_date={todayDate}&is_today={isToday}&${SCOPE}`,
-    body: 'none',
-  }),
-  getFolioReports: defineOperation<FolioReportsArgs, FolioReportsAnswer>({
-    verb: 'GET',
-    path: `/api/v2/invoice/getHistoricalInvoices/?daterange={dateRange}&balanceDueOnly={balanceDueOnly}&date_filter_mode={dateFilterMode}&${SCOPE}`,
-    body: 'none',
-  }),
-  getCompetitorsReports: defineOperation<HotelScoped, CompetitorsReportAnswer>({
-    verb: 'GET',
-    path: `/core/api/v1/rate-shopper/get-rate-shopper-report?${SCOPE}`,
-    body: 'none',
-  }),
-  getRoomRevenueStats: defineOperation<HotelScoped, RoomRevenueStatsAnswer>({
-    verb: 'GET',
-    path: `/core/api/v1/reports/get-stats-room-revenue?${SCOPE}`,
-    body: 'none',
-  }),
-  getTodayPickupStats: defineOperation<HotelScoped, TodayPickupStatsAnswer>({
-    verb: 'GET',
-    path: `/core/api/v1/reports/get-stats-pickup-trend?${SCOPE}`,
-    body: 'none',
-  }),
+  getPerformanceReport: getOperation<PerformanceReportArgs, PerformanceReportAnswer>(
+    `/api/v2/reports/getReportData/?report_type=flashManagerReport&start_date={todayDate}&end_date={todayDate}&is_today={isToday}&${SCOPE}`,
+  ),
+  getFolioReports: getOperation<FolioReportsArgs, FolioReportsAnswer>(
+    `/api/v2/invoice/getHistoricalInvoices/?daterange={dateRange}&balanceDueOnly={balanceDueOnly}&date_filter_mode={dateFilterMode}&${SCOPE}`,
+  ),
+  getCompetitorsReports: getOperation<HotelScoped, CompetitorsReportAnswer>(
+    `/core/api/v1/rate-shopper/get-rate-shopper-report?${SCOPE}`,
+  ),
+  getRoomRevenueStats: getOperation<HotelScoped, RoomRevenueStatsAnswer>(
+    `/core/api/v1/reports/get-stats-room-revenue?${SCOPE}`,
+  ),
+  getTodayPickupStats: getOperation<HotelScoped, TodayPickupStatsAnswer>(
+    `/core/api/v1/reports/get-stats-pickup-trend?${SCOPE}`,
+  ),
 } as const;

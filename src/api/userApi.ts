@@ -1,4 +1,4 @@
-import { defineOperation } from './defineOperation';
+import { getOperation, postOperation } from './defineOperation';
 import type {
   CheckUserAnswer,
   CheckUserArgs,
@@ -17,42 +17,23 @@ import type {
 
 /** Sign-in and the account's hotels. */
 export const userApi = {
-  checkUser: defineOperation<CheckUserArgs, CheckUserAnswer>({
-    verb: 'POST',
-    path: '/user/checkForUser',
-    body: 'whole',
-  }),
-  loginUser: defineOperation<LoginUserArgs, LoginAnswer>({
-    verb: 'POST',
-    path: '/user/hotelAdmin/login',
-    body: 'whole',
-  }),
-  masterLoginUser: defineOperation<MasterLoginUserArgs, LoginAnswer>({
-    verb: 'POST',
-    path: '/user/master/login',
-    body: 'whole',
-  }),
-  resetPassword: defineOperation<ResetPasswordArgs, ResetPasswordAnswer>({
-    verb: 'POST',
-    path: '/user/sendPasswordResetLink',
-    body: 'whole',
-  }),
-  getHotels: defineOperation<GetHotelsArgs, GetHotelsAnswer>({
-    verb: 'GET',
-    path: '/common/hotel-detail?isGroupProperty={isGroupProperty}&emailId={email}',
-    body: 'none',
-  }),
-  getUserRole: defineOperation<GetUserRoleArgs, GetUserRoleAnswer>({
-    verb: 'GET',
-    path: '/core/api/v1/groupaccess/getUserRole?userEmail={emailId}',
-    body: 'none',
-  }),
-  getGroupInventoryDetails: defineOperation<
+  checkUser: postOperation<CheckUserArgs, CheckUserAnswer>('/user/checkForUser', 'whole'),
+  loginUser: postOperation<LoginUserArgs, LoginAnswer>('/user/hotelAdmin/login', 'whole'),
+  masterLoginUser: postOperation<MasterLoginUserArgs, LoginAnswer>('/user/master/login', 'whole'),
+  resetPassword: postOperation<ResetPasswordArgs, ResetPasswordAnswer>(
+    '/user/sendPasswordResetLink',
+    'whole',
+  ),
+  getHotels: getOperation<GetHotelsArgs, GetHotelsAnswer>(
+    '/common/hotel-detail?isGroupProperty={isGroupProperty}&emailId={email}',
+  ),
+  getUserRole: getOperation<GetUserRoleArgs, GetUserRoleAnswer>(
+    '/core/api/v1/groupaccess/getUserRole?userEmail={emailId}',
+  ),
+  getGroupInventoryDetails: postOperation<
     GetGroupInventoryDetailsArgs,
     GetGroupInventoryDetailsAnswer
-  >({
-    verb: 'POST',
-    path: '/core/api/v1/reports/get-inventory-dash-report?fromDate={fromDate}&toDate={toDate}',
-    body: { field: 'hotelIds' },
+  >('/core/api/v1/reports/get-inventory-dash-report?fromDate={fromDate}&toDate={toDate}', {
+    field: 'hotelIds',
   }),
 } as const;
