@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,10 +10,14 @@ jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockedCopy = jest.mocked(copyText);
 
-async function tapAndSettle() {
+async function tap() {
   await userEvent.setup().press(screen.getByTestId('copyable-text'));
-  // The toast lands 20 ms after it is requested.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+}
+
+/** The toast lands a moment after it is asked for. */
+async function toastShows(message: string, type: ToastType) {
+  await waitFor(() => expect(toastStore.toastMeassage).toBe(message));
+  expect(toastStore.toastType).toBe(type);
 }
 
 beforeEach(async () => {
@@ -29,10 +33,9 @@ describe('CopyableText', () => {
         <Text>HVB-1001</Text>
       </CopyableText>,
     );
-    await tapAndSettle();
+    await tap();
     expect(mockedCopy).toHaveBeenCalledWith('HVB-1001');
-    expect(toastStore.toastMeassage).toBe('Copied Booking Id to clipboard');
-    expect(toastStore.toastType).toBe(ToastType.SUCCESS);
+    await toastShows('Copied Booking Id to clipboard', ToastType.SUCCESS);
   });
 
   test('a refused copy is not reported as copied', async () => {
@@ -42,8 +45,7 @@ describe('CopyableText', () => {
         <Text>link</Text>
       </CopyableText>,
     );
-    await tapAndSettle();
-    expect(toastStore.toastMeassage).toBe('Could not copy link to clipboard');
-    expect(toastStore.toastType).toBe(ToastType.ALERT);
+    await tap();
+    await toastShows('Could not copy link to clipboard', ToastType.ALERT);
   });
 });

@@ -84,7 +84,7 @@ async function settled(): Promise<void> {
   while (started.length > 0) {
     const now = started;
     started = [];
-    await act(() => Promise.all(now).then(() => new Promise((r) => setTimeout(r, 30))));
+    await act(() => Promise.all(now));
   }
 }
 

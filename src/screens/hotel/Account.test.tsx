@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '../../utils/NavigationService';
@@ -60,8 +60,9 @@ describe('AccountScreen tiles', () => {
   it('without the rate-template right refuses with a toast and stays', async () => {
     const { user } = await renderAccount({ houseKeeping: true });
     await user.press(screen.getByTestId('account-tile-rate-template'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    expect(toastStore.toastMeassage).toBe('You do not have access to rate template');
+    await waitFor(() =>
+      expect(toastStore.toastMeassage).toBe('You do not have access to rate template'),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
   });
 });

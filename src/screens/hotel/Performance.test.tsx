@@ -7,6 +7,7 @@ import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
 import { reportsStore } from '../../stores/reportsStore';
 import { ToastType } from '../../stores/toastStore';
+import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { answerWith, requestsTo, watchToasts } from '../operations/operationsTestKit';
 import { setUpHarbourviewStandIn } from './hotelTestKit';
@@ -293,23 +294,34 @@ describe('PerformanceScreen other days and rights', () => {
 
   it('applies only the answers for the day on screen', async () => {
     await answerWith({ path: REPORT, status: 200, body: flashReport, delayMs: 400 });
+    const reportLoads = jest.spyOn(reportsApi, 'getPerformanceReport');
     const { user } = renderWithProviders(<PerformanceScreen />, { routeName: 'Performance' });
     await waitFor(async () => expect(await countOf(REPORT)).toBe(1));
     await pickDay(user, otherDay);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The slower answer for today lands after the other day's and changes nothing.
+    await callsSettled(reportLoads);
+    expect(reportLoads).toHaveBeenCalledTimes(2);
     expect(reportsStore.performanceDetails).not.toEqual(flashReport);
     expect(valueOf('performance-rooms-sold')).not.toBe('7');
   });
 
   it('without the statistics right shows the note and loads nothing', async () => {
     hotelStore.setAccessControlData({ houseKeeping: true });
+    const loads = [
+      jest.spyOn(reportsApi, 'getPerformanceReport'),
+      jest.spyOn(reportsApi, 'getCompetitorsReports'),
+      jest.spyOn(reportsApi, 'getRoomRevenueStats'),
+      jest.spyOn(reportsApi, 'getTodayPickupStats'),
+    ];
     renderWithProviders(<PerformanceScreen />, { routeName: 'Performance' });
     expect(screen.getByText("You don't have the access to view the statistics.")).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    for (const path of [REPORT, ...TODAY_ONLY]) expect(await countOf(path)).toBe(0);
+    // Effects and the promise jobs they queue have run: a load would have started by now.
+    await act(async () => {});
+    for (const load of loads) expect(load).not.toHaveBeenCalled();
 
-    // The right arriving later starts the loads.
+    // The right arriving later starts the loads, once each.
     act(() => hotelStore.setAccessControlData({ mobileStatistics: true }));
     await settled(1);
+    for (const path of [REPORT, ...TODAY_ONLY]) expect(await countOf(path)).toBe(1);
   });
 });

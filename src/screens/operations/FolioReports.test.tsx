@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format, startOfMonth } from 'date-fns';
 import React from 'react';
 
+import { reportsApi } from '../../api/reportsApi';
 import { navigationRef } from '../../utils/NavigationService';
 import { hotelStore } from '../../stores/hotelStore';
 import { reportsStore } from '../../stores/reportsStore';
 import { ToastType } from '../../stores/toastStore';
+import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
 import { FolioReportsScreen } from './FolioReports';
@@ -139,12 +141,15 @@ describe('FolioReportsScreen loads', () => {
       body: { data: [row('HVI-OLD')] },
       delayMs: 400,
     });
+    const loads = jest.spyOn(reportsApi, 'getFolioReports');
     renderWithProviders(<FolioReportsScreen />, { routeName: 'FolioReports' });
     await waitFor(async () => expect(await requestsTo(REPORTS_PATH)).toHaveLength(1));
     await answerWith({ path: REPORTS_PATH, status: 200, body: { data: [row('HVI-NEW')] } });
     fireEvent.press(screen.getByTestId('folio-reports-mode-checkin'));
     await screen.findByTestId('booking-card-hvi-new');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The first, slower answer lands now and changes nothing.
+    await callsSettled(loads);
+    expect(loads).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('booking-card-hvi-old')).toBeNull();
     expect(reportsStore.folioReportsData.map((r) => r.bookingid)).toEqual(['HVI-NEW']);
   });

@@ -1,10 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addMonths, format, setDate } from 'date-fns';
 import React from 'react';
+import { VirtualizedList } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
+import { rateTemplateApi } from '../../api/rateTemplateApi';
 import { ToastType } from '../../stores/toastStore';
+import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
 import { answerWith, requestsTo, watchPostsTo, watchToasts } from './operationsTestKit';
@@ -31,8 +34,8 @@ async function renderRateTemplates() {
   fireEvent(screen.getByTestId('rate-template-calendar.list'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
   });
-  // The list fills in its months in a batch after a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The list fills in its months in a batch after a short timer: wait for next month's days.
+  await screen.findByTestId(`rate-template-calendar.item_${dayOf(1).slice(0, 7)}.day_${dayOf(1)}`);
   return view;
 }
 
@@ -41,9 +44,18 @@ async function showRateTemplates() {
   await waitFor(async () => expect(await requestsTo(APPLIED)).toHaveLength(1));
   await waitFor(() => expect(Object.keys(marks()).length).toBeGreaterThan(0));
   await screen.findByTestId('rate-template-option-1001R1');
-  // New marks make the list fill in its cells again after its timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await listSettled();
   return view;
+}
+
+/** Waits until the month list has drawn its cells: it batches their updates on a short timer. */
+async function listSettled() {
+  const lists = screen.UNSAFE_getAllByType(VirtualizedList).map(
+    (list) => list.instance as { _updateCellsToRenderTimeoutID: unknown },
+  );
+  await waitFor(() => {
+    for (const list of lists) expect(list._updateCellsToRenderTimeoutID).toBeNull();
+  });
 }
 
 const marks = (): Record<string, Record<string, unknown>> =>
@@ -174,10 +186,13 @@ describe('RateTemplateScreen', () => {
       },
       delayMs: 400,
     });
+    const loads = jest.spyOn(rateTemplateApi, 'getAllAppliedTemplate');
     await user.press(screen.getByTestId('rate-template-channel-booking-com'));
     await user.press(screen.getByTestId('rate-template-channel-agoda'));
-    await waitFor(async () => expect(await requestsTo(APPLIED)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The slow answer for the first channel lands after the second one's.
+    await callsSettled(loads);
+    expect(loads).toHaveBeenCalledTimes(2);
+    await listSettled();
     const [, slow, latest] = await requestsTo(APPLIED);
     expect([slow.query.source, latest.query.source]).toEqual(['Booking.com', 'Agoda']);
     expect(marks()[dayOf(15)]).toBeUndefined();

@@ -18,6 +18,7 @@ import { getData } from '../../utils/storage';
 import { calendarStore } from '../../stores/calendarStore';
 import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { requestsSettled, settleRequestsAfterEach } from '../../../test/requestsSettled';
 import { HotelListings } from './HotelListings';
 import { setUpSignInStandIn } from './signinTestKit';
 
@@ -26,11 +27,8 @@ const INVENTORY_PATH = '/core/api/v1/reports/get-inventory-dash-report';
 
 const { standIn, post } = setUpSignInStandIn({ clearHotelStore: true });
 
-afterEach(async () => {
-  // Let answers still on their way land inside act before the screen is unmounted.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.useRealTimers();
-});
+settleRequestsAfterEach();
+afterEach(() => jest.useRealTimers());
 
 /** Only the clock is fixed; timers stay real so the stand-in's answers arrive. */
 function fixToday(year: number, monthIndex: number, day: number) {
@@ -386,6 +384,8 @@ describe('HotelListings group calendar', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabName: undefined }),
     );
+    // The hotel and inventory loads of the first show land before the test ends.
+    await requestsSettled();
   });
 });
 
