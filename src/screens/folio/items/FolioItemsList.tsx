@@ -1,22 +1,24 @@
 /* The folio's "Folio Items" section: the bill's lines, their amount edits and the "Add on" sheet. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Pill } from '../../../components/Pill';
 import { colors } from '../../../components/theme';
-import { TextSemiBold } from '../../../components/Typography';
-import { useBottomSheet } from '../../../components/useBottomSheet';
 import { setStatusBarTint } from '../../../platform/statusBarTint';
 import { hotelStore } from '../../../stores/hotelStore';
 import { asRecord } from '../../../utils/readers';
+import { FolioSection } from '../FolioSection';
+import { useFolioSheet } from '../useFolioSheet';
 import { AddAddonSheet } from './AddAddonSheet';
 import { FolioLineItemRow } from './FolioLineItemRow';
 import { useFolioLineItems } from './useFolioLineItems';
 
 const SHEET_OPEN_TINT = '#7F7F7F';
 const SHEET_CLOSED_TINT = '#ffffff';
+
+const restoreTint = () => setStatusBarTint(SHEET_CLOSED_TINT);
 
 export interface FolioItemsListProps {
   onRefresh: () => Promise<void>;
@@ -30,42 +32,20 @@ export const FolioItemsList = observer(function FolioItemsList({
   fetchActiveFolioSummaryData,
 }: FolioItemsListProps) {
   const items = useFolioLineItems({ onRefresh });
-  const sheet = useBottomSheet();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const sheetOpenRef = useRef(false);
+  const sheet = useFolioSheet(restoreTint);
   const currency = hotelStore.activeCurrency;
   const amountsPressable = asRecord(hotelStore.accessControls).editRates === true;
 
   const openSheet = () => {
     setStatusBarTint(SHEET_OPEN_TINT);
-    if (sheetOpenRef.current) {
-      sheet.openSheet();
-      return;
-    }
-    sheetOpenRef.current = true;
-    setSheetOpen(true);
+    sheet.open();
   };
 
-  // Presented once its content is in place: a sheet presented while its content
-  // changes does not measure itself on the web.
-  useEffect(() => {
-    if (sheetOpen) sheet.openSheet();
-  }, [sheetOpen, sheet]);
-
-  // Reached by the close icon, an addition, and the sheet's own close (swipe,
-  // back button, backdrop); whichever comes first closes it once.
-  const onSheetClosed = useCallback(() => {
-    if (!sheetOpenRef.current) return;
-    sheetOpenRef.current = false;
-    setStatusBarTint(SHEET_CLOSED_TINT);
-    sheet.closeSheet();
-    setSheetOpen(false);
-  }, [sheet]);
-
   return (
-    <View style={styles.box} testID="folio-items">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.heading}>Folio Items</TextSemiBold>
+    <FolioSection
+      title="Folio Items"
+      testID="folio-items"
+      control={
         <Pill
           text="Add on"
           isClickable
@@ -75,7 +55,8 @@ export const FolioItemsList = observer(function FolioItemsList({
           accessibilityLabel="Add on"
           testID="folio-items-add-on"
         />
-      </View>
+      }
+    >
       {items.folioLineItems.map((line, index) => (
         <FolioLineItemRow
           key={`${line.service_id}-${index}`}
@@ -88,27 +69,16 @@ export const FolioItemsList = observer(function FolioItemsList({
       ))}
       <AddAddonSheet
         ref={sheet.bottomSheetRef}
-        isOpen={sheetOpen}
-        onClose={onSheetClosed}
+        isOpen={sheet.isOpen}
+        onClose={sheet.close}
         fetchActiveFolioDetails={fetchActiveFolioDetails}
         fetchActiveFolioSummaryData={fetchActiveFolioSummaryData}
       />
-    </View>
+    </FolioSection>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey2,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 18 },
   addOn: {
     minHeight: 44,
     backgroundColor: 'transparent',

@@ -8,14 +8,16 @@ import { GradientButton } from '../../../components/GradientButton';
 import { ScalePressable } from '../../../components/ScalePressable';
 import { Shimmer } from '../../../components/Shimmer';
 import { colors } from '../../../components/theme';
-import { TextMedium, TextSemiBold } from '../../../components/Typography';
+import { TextMedium } from '../../../components/Typography';
 import { useBottomSheet } from '../../../components/useBottomSheet';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { asText } from '../../../utils/readers';
+import { FolioSection } from '../FolioSection';
 import { openFolio } from '../openFolio';
 import { useFolio } from '../useFolio';
+import { useFolioSheet } from '../useFolioSheet';
 import { PAYMENT_MODES } from '../../../utils/paymentTables';
 import { paymentFolio } from './paymentFolio';
 import { PaymentActionSheet } from './PaymentActionSheet';
@@ -43,13 +45,10 @@ export const FolioPayments = observer(function FolioPayments({
   const [loading, setLoading] = useState(false);
   const [openIndex, setOpenIndex] = useState(-1);
   const [activePaymentData, setActivePaymentData] = useState<ActivePaymentData | null>(null);
-  const [settleOpen, setSettleOpen] = useState(false);
   const [actionRequest, setActionRequest] = useState(0);
-  const settleSheet = useBottomSheet();
   const actionSheet = useBottomSheet();
   const loadSeq = useRef(0);
   const selectedRef = useRef<PaymentModeType>('gateway');
-  const settleOpenRef = useRef(false);
 
   const loadLog = useCallback(async () => {
     const type = selectedRef.current;
@@ -96,54 +95,37 @@ export const FolioPayments = observer(function FolioPayments({
     setActionRequest((count) => count + 1);
   };
 
-  const openSettle = () => {
-    // Already marked open (its forms in place): only the sheet itself needs showing.
-    if (settleOpenRef.current) {
-      settleSheet.openSheet();
-      return;
-    }
-    settleOpenRef.current = true;
-    setSettleOpen(true);
-  };
-
-  // Presented once its forms are in place, for the same reason.
-  useEffect(() => {
-    if (settleOpen) settleSheet.openSheet();
-  }, [settleOpen, settleSheet]);
-
-  // Reached by the sheet's own close (swipe, back button, backdrop) and by a form
-  // that finished; whichever comes first closes it once.
+  // A form that finished, or the sheet's own close, leaves no action chosen and a fresh log.
   const onSettleClosed = useCallback(() => {
-    if (!settleOpenRef.current) return;
-    settleOpenRef.current = false;
-    settleSheet.closeSheet();
-    setSettleOpen(false);
     setActiveAction('');
     void loadLog();
-  }, [settleSheet, setActiveAction, loadLog]);
+  }, [setActiveAction, loadLog]);
+  const settleSheet = useFolioSheet(onSettleClosed);
 
   const settled = isAllSettled(hotelStore.accessControls, openFolio.summary);
   const currency = hotelStore.activeCurrency;
 
   return (
-    <View style={styles.box} testID="folio-payments">
-      <View style={styles.header}>
-        <TextSemiBold style={styles.heading}>Payments</TextSemiBold>
-        {settled ? (
+    <FolioSection
+      title="Payments"
+      testID="folio-payments"
+      control={
+        settled ? (
           <View style={styles.settledPill} testID="folio-payments-all-settled">
             <TextMedium style={styles.settledText}>All settled</TextMedium>
           </View>
         ) : (
           <GradientButton
-            onPress={openSettle}
+            onPress={settleSheet.open}
             accessibilityLabel="Settle Dues"
             testID="folio-payments-settle-dues"
             faceStyle={styles.settleButton}
           >
             <TextMedium style={styles.settleText}>Settle Dues</TextMedium>
           </GradientButton>
-        )}
-      </View>
+        )
+      }
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -197,27 +179,16 @@ export const FolioPayments = observer(function FolioPayments({
       ) : null}
       <SettleDuesSheet
         ref={settleSheet.bottomSheetRef}
-        isOpen={settleOpen}
-        onClose={onSettleClosed}
+        isOpen={settleSheet.isOpen}
+        onClose={settleSheet.close}
         fetchActiveFolioDetails={fetchActiveFolioDetails}
         fetchActiveFolioSummaryData={fetchActiveFolioSummaryData}
       />
-    </View>
+    </FolioSection>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey2,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 18 },
   settledPill: {
     paddingHorizontal: 12,
     paddingVertical: 6,
