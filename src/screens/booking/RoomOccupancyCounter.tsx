@@ -14,6 +14,41 @@ type RoomCounts = { adults: number; children: number };
 
 const FIRST_ROOM: RoomCounts = { adults: 1, children: 0 };
 
+type Count = keyof RoomCounts;
+
+const COUNTS: readonly Count[] = ['adults', 'children'];
+
+/**
+ * The bounds of each count of a room. Below `least` a press is refused with
+ * `leastText`, or, without one, the minus button is off; the most is the type's
+ * own cap, and a room never holds more people than the type's `maxPossible`.
+ */
+const COUNT_RULES: Record<
+  Count,
+  {
+    label: string;
+    least: number;
+    leastText: string | null;
+    most: (data: BookableRoomType) => number;
+    mostText: string;
+  }
+> = {
+  adults: {
+    label: 'Adults:',
+    least: 1,
+    leastText: 'Min 1 adult needed',
+    most: (data) => data.maxOccupancy,
+    mostText: 'Max adult occupancy reached',
+  },
+  children: {
+    label: 'Children:',
+    least: 0,
+    leastText: null,
+    most: (data) => data.maxChildren,
+    mostText: 'Max child occupancy reached',
+  },
+};
+
 export interface RoomOccupancyCounterProps {
   data: BookableRoomType;
   activeRoomType: string;
@@ -77,17 +112,10 @@ function Stepper({ label, value, onMinus, onPlus, minusDisabled = false, testID 
  * Starts at one room of 1 adult and 0 children; the screen remounts it (by key)
  * when another room type is chosen, which puts the counts back.
  */
-export const RoomOccupancyCounter = memo(function RoomOccupancyCounter({
-  data,
-  activeRoomType,
-  activeRatePlan,
-  activePriceMap,
-  isEditRoomPriceActive,
-  roomIds,
-  isAdminBooking,
-  returnData,
-  resetEditRoomPrice,
-}: RoomOccupancyCounterProps) {
+export const RoomOccupancyCounter = memo(function RoomOccupancyCounter(
+  props: RoomOccupancyCounterProps,
+) {
+  const { data, returnData, resetEditRoomPrice } = props;
   const [rooms, setRooms] = useState<RoomCounts[]>([FIRST_ROOM]);
   const seen = useRef<{ rooms: RoomCounts[]; data: BookableRoomType } | null>(null);
 
@@ -100,18 +128,8 @@ export const RoomOccupancyCounter = memo(function RoomOccupancyCounter({
       rooms.map((room) => room.adults),
       rooms.map((room) => room.children),
     );
-  }, [
-    rooms,
-    data,
-    activeRoomType,
-    activeRatePlan,
-    activePriceMap,
-    isEditRoomPriceActive,
-    roomIds,
-    isAdminBooking,
-    returnData,
-    resetEditRoomPrice,
-  ]);
+    // Every prop takes part: the screen hands new ones whenever the price asked for may change.
+  }, [rooms, data, returnData, resetEditRoomPrice, props]);
 
   const available = data.combos[0]?.availableRooms ?? 0;
 
@@ -126,29 +144,16 @@ export const RoomOccupancyCounter = memo(function RoomOccupancyCounter({
     if (rooms.length < available) setRooms((list) => [...list, FIRST_ROOM]);
     else caution('No more avaialable rooms');
   };
-  const adultsMinus = (index: number) => {
+  const step = (index: number, count: Count, by: -1 | 1) => {
     const room = rooms[index];
-    if (room.adults > 1) changeRoom(index, { adults: room.adults - 1 });
-    else caution('Min 1 adult needed');
-  };
-  const adultsPlus = (index: number) => {
-    const room = rooms[index];
-    if (room.adults >= data.maxOccupancy || room.adults + room.children >= data.maxPossible) {
-      caution('Max adult occupancy reached');
+    const rule = COUNT_RULES[count];
+    if (by < 0) {
+      if (room[count] > rule.least) changeRoom(index, { [count]: room[count] - 1 });
+      else if (rule.leastText !== null) caution(rule.leastText);
+    } else if (room[count] >= rule.most(data) || room.adults + room.children >= data.maxPossible) {
+      caution(rule.mostText);
     } else {
-      changeRoom(index, { adults: room.adults + 1 });
-    }
-  };
-  const childrenMinus = (index: number) => {
-    const room = rooms[index];
-    if (room.children > 0) changeRoom(index, { children: room.children - 1 });
-  };
-  const childrenPlus = (index: number) => {
-    const room = rooms[index];
-    if (room.children >= data.maxChildren || room.adults + room.children >= data.maxPossible) {
-      caution('Max child occupancy reached');
-    } else {
-      changeRoom(index, { children: room.children + 1 });
+      changeRoom(index, { [count]: room[count] + 1 });
     }
   };
 
@@ -165,21 +170,17 @@ export const RoomOccupancyCounter = memo(function RoomOccupancyCounter({
         <View key={index} style={styles.room}>
           <TextSemiBold style={styles.roomTitle}>{`Room ${index + 1}:`}</TextSemiBold>
           <View style={styles.row}>
-            <Stepper
-              label="Adults:"
-              value={room.adults}
-              onMinus={() => adultsMinus(index)}
-              onPlus={() => adultsPlus(index)}
-              testID={`booking-room-${index}-adults`}
-            />
-            <Stepper
-              label="Children:"
-              value={room.children}
-              onMinus={() => childrenMinus(index)}
-              onPlus={() => childrenPlus(index)}
-              minusDisabled={room.children === 0}
-              testID={`booking-room-${index}-children`}
-            />
+            {COUNTS.map((count) => (
+              <Stepper
+                key={count}
+                label={COUNT_RULES[count].label}
+                value={room[count]}
+                onMinus={() => step(index, count, -1)}
+                onPlus={() => step(index, count, 1)}
+                minusDisabled={COUNT_RULES[count].leastText === null && room[count] === 0}
+                testID={`booking-room-${index}-${count}`}
+              />
+            ))}
           </View>
         </View>
       ))}

@@ -1,6 +1,6 @@
 /* Saves a guest's card for the booking, with a live picture of the card. */
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
@@ -11,7 +11,7 @@ import { INPUT_DIGIT_REGEX, INPUT_ONLY_DIGIT_REGEX, showToast } from '../../../u
 import { asText } from '../../../utils/readers';
 import { answerMessage } from '../payments/paymentRules';
 import { paymentFolio } from '../payments/paymentFolio';
-import { SheetField } from '../SheetField';
+import { SheetField, type SheetFieldProps } from '../SheetField';
 import type { SettleFormProps } from '../payments/settleForm';
 import { saveCardBody } from './cardRequests';
 import { formatExpiry, isCardNumberValid, isExpiryValid } from './cardUtils';
@@ -62,6 +62,50 @@ function acceptsChange(field: Field, text: string): boolean {
       return true;
   }
 }
+
+/** How each field is drawn, and the line under it once it is judged wrong. */
+const FIELD_LOOKS: Record<
+  Field,
+  Pick<SheetFieldProps, 'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'testID'> & {
+    error: string;
+  }
+> = {
+  firstName: {
+    label: 'First Name',
+    placeholder: 'First name',
+    autoCapitalize: 'words',
+    error: 'Name is empty',
+    testID: 'add-card-first-name',
+  },
+  lastName: {
+    label: 'Last Name',
+    placeholder: 'Last name',
+    autoCapitalize: 'words',
+    error: 'Name is empty',
+    testID: 'add-card-last-name',
+  },
+  cardNumber: {
+    label: 'Card Number',
+    placeholder: 'Card number',
+    keyboardType: 'number-pad',
+    error: 'Card number is invalid',
+    testID: 'add-card-number',
+  },
+  cvv: {
+    label: 'Card CVV',
+    placeholder: '111',
+    keyboardType: 'number-pad',
+    error: 'CVV is empty',
+    testID: 'add-card-cvv',
+  },
+  expiry: {
+    label: 'Card Expiry',
+    placeholder: 'MM/YY',
+    keyboardType: 'number-pad',
+    error: 'Expiry is invalid',
+    testID: 'add-card-expiry',
+  },
+};
 
 const CHECK_ORDER: readonly Field[] = ['firstName', 'lastName', 'cardNumber', 'cvv', 'expiry'];
 
@@ -138,6 +182,20 @@ export function AddCardForm({
   };
 
   const hasError = CHECK_ORDER.some((field) => errors[field]);
+  const input = (field: Field, style?: StyleProp<ViewStyle>) => {
+    const { error, ...look } = FIELD_LOOKS[field];
+    return (
+      <SheetField
+        {...look}
+        value={card[field]}
+        onChangeText={change(field)}
+        error={errors[field] ? error : null}
+        onFocus={focus(field)}
+        onBlur={blur(field)}
+        style={style}
+      />
+    );
+  };
 
   return (
     <View testID="add-card-form">
@@ -150,67 +208,13 @@ export function AddCardForm({
       />
       <View style={styles.fields}>
         <View style={styles.pair}>
-          <SheetField
-            label="First Name"
-            value={card.firstName}
-            onChangeText={change('firstName')}
-            placeholder="First name"
-            autoCapitalize="words"
-            error={errors.firstName ? 'Name is empty' : null}
-            onFocus={focus('firstName')}
-            onBlur={blur('firstName')}
-            style={styles.half}
-            testID="add-card-first-name"
-          />
-          <SheetField
-            label="Last Name"
-            value={card.lastName}
-            onChangeText={change('lastName')}
-            placeholder="Last name"
-            autoCapitalize="words"
-            error={errors.lastName ? 'Name is empty' : null}
-            onFocus={focus('lastName')}
-            onBlur={blur('lastName')}
-            style={styles.half}
-            testID="add-card-last-name"
-          />
+          {input('firstName', styles.half)}
+          {input('lastName', styles.half)}
         </View>
-        <SheetField
-          label="Card Number"
-          value={card.cardNumber}
-          onChangeText={change('cardNumber')}
-          placeholder="Card number"
-          keyboardType="number-pad"
-          error={errors.cardNumber ? 'Card number is invalid' : null}
-          onFocus={focus('cardNumber')}
-          onBlur={blur('cardNumber')}
-          testID="add-card-number"
-        />
+        {input('cardNumber')}
         <View style={styles.pair}>
-          <SheetField
-            label="Card CVV"
-            value={card.cvv}
-            onChangeText={change('cvv')}
-            placeholder="111"
-            keyboardType="number-pad"
-            error={errors.cvv ? 'CVV is empty' : null}
-            onFocus={focus('cvv')}
-            onBlur={blur('cvv')}
-            style={styles.half}
-            testID="add-card-cvv"
-          />
-          <SheetField
-            label="Card Expiry"
-            value={card.expiry}
-            onChangeText={change('expiry')}
-            placeholder="MM/YY"
-            keyboardType="number-pad"
-            error={errors.expiry ? 'Expiry is invalid' : null}
-            onFocus={focus('expiry')}
-            onBlur={blur('expiry')}
-            style={styles.half}
-            testID="add-card-expiry"
-          />
+          {input('cvv', styles.half)}
+          {input('expiry', styles.half)}
         </View>
       </View>
       <View style={styles.footer}>
