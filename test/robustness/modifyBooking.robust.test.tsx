@@ -244,6 +244,11 @@ type Load = {
   cta?: string;
   /** The amount the button would send, which must then be a usable one. */
   amount?: string;
+  /**
+   * What the later loads that ask with this answer's ids may say: the service refuses
+   * an id it does not know, and the panel tells that load's failure.
+   */
+  follows?: string[];
 };
 
 const LOADS: Load[] = [
@@ -296,6 +301,7 @@ const LOADS: Load[] = [
     failed: 'Failed to fetch unassigned rooms',
     cta: 'modify-assign-cta',
     amount: 'modify-assign-price-with-tax',
+    follows: ['Failed to fetch non-blocked room with status', PRICE_FAILED],
   },
   {
     name: 'assign price',
@@ -314,6 +320,7 @@ const LOADS: Load[] = [
     failed: 'Failed to fetch non-hidden rate plans',
     cta: 'modify-rate-plan-cta',
     amount: 'modify-rate-plan-amount',
+    follows: ['Failed to fetch rate plans rates'],
   },
   {
     name: 'rate plan price',
@@ -337,7 +344,7 @@ describe('Modify Booking loads', () => {
           await settle();
           expectHealthy();
           if (answer.fails) expectFailureTold([load.failed]);
-          expectOnlyToasts([...LOAD_TOASTS, load.failed]);
+          expectOnlyToasts([...LOAD_TOASTS, load.failed, ...(load.follows ?? [])]);
           if (load.cta !== undefined && isEnabled(load.cta)) {
             const amount = String(screen.getByTestId(load.amount!).props.value ?? '');
             expect(amount.trim()).not.toBe('');

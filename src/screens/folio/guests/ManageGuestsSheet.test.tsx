@@ -3,7 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { apiClient } from '../../../api/apiClient';
 import { hotelStore } from '../../../stores/hotelStore';
-import { ToastType } from '../../../stores/toastStore';
+import { toastStore, ToastType } from '../../../stores/toastStore';
 import { settings } from '../../../config/settings';
 import { injectFault, openBooking, requestsTo, watchToasts } from '../folioStandIn';
 import { renderFolio, setUpFolioStandIn } from '../folioTestKit';
@@ -178,6 +178,17 @@ describe('ManageGuestsSheet', () => {
       expect(screen.getByTestId('guests-save-cta')).toBeEnabled();
     },
   );
+
+  it('an invoice update whose message is no text tells the plain failure text', async () => {
+    await toastStore.clearStore();
+    await injectFault({ path: INVOICE_CUSTOMER_PATH, status: 200, body: { message: 1e21 } });
+    const { user } = await openGuests();
+    fireEvent.changeText(screen.getByTestId('guests-email'), 'other@guestmail.example');
+    await user.press(screen.getByTestId('guests-save-cta'));
+    await waitFor(() => expect(toastStore.toastMeassage).toBe('Something went wrong'));
+    expect(toastStore.toastType).toBe(ToastType.ALERT);
+    expect(screen.getByTestId('guests-save-cta')).toBeEnabled();
+  });
 
   it('reports pictures that could not follow a new e-mail after an accepted save', async () => {
     await injectFault({ path: MOVE_IDS_PATH, status: 500 });

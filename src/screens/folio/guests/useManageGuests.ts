@@ -8,7 +8,7 @@ import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { emailRegex, getDummyEmail, showToast } from '../../../utils/appUtils';
 import { isPhoneCountry, type CountryCode } from '../../../utils/phoneNumbers';
-import { asRecord, asText } from '../../../utils/readers';
+import { asRecord, asText, visibleText } from '../../../utils/readers';
 import { readRoomConfigurations, type RoomConfiguration } from '../modify/roomConfiguration';
 import { currentFolioKey, folioRequest, openFolio } from '../openFolio';
 import {
@@ -353,7 +353,8 @@ export function useManageGuests({
               hotelId,
               payloadData: bookingCustomerBody(form, bookingId),
             });
-            message = asText(asRecord(answer.data).message);
+            // Only a text is a message: a number or a record tells the user nothing.
+            message = visibleText(asRecord(answer.data).message);
           } catch (error) {
             refused(error);
             return;
