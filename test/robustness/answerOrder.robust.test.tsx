@@ -17,6 +17,7 @@ import { startStandIn, type StandIn } from '../standIn';
 import { openHotel } from '../openHotel';
 import {
   ORDER_RUNS,
+  ORDER_TIME_LIMIT_MS,
   describeOrder,
   interleavings,
   runInterleaved,
@@ -94,7 +95,7 @@ async function exploreOrders(
         answers.reset();
       }
     },
-    { runs: ORDER_RUNS },
+    { runs: ORDER_RUNS, timeLimitMs: ORDER_TIME_LIMIT_MS },
   );
 }
 

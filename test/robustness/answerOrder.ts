@@ -7,7 +7,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { answers } from './answerControl';
-import { FUZZ_RUNS } from './screenHarness';
+import { FUZZ_RUNS, PROPERTY_TIME_LIMIT_MS } from './screenHarness';
 
 /**
  * When each request is answered: after the action numbered `after[r]` (never before the
@@ -41,6 +41,8 @@ export function interleavings(
 
 /** Interleavings per property: the space is small, so more of it than of the answers. */
 export const ORDER_RUNS = 3 * FUZZ_RUNS;
+/** Three times the cases of a property, so three times its time limit. */
+export const ORDER_TIME_LIMIT_MS = 3 * PROPERTY_TIME_LIMIT_MS;
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -18,7 +18,13 @@ import {
 } from '../../src/screens/booking/bookingTestKit';
 import { hotelStore } from '../../src/stores/hotelStore';
 import { startStandIn, type StandIn } from '../standIn';
-import { describeOrder, interleavings, ORDER_RUNS, runInterleaved } from './answerOrder';
+import {
+  describeOrder,
+  interleavings,
+  ORDER_RUNS,
+  ORDER_TIME_LIMIT_MS,
+  runInterleaved,
+} from './answerOrder';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
   countCase,
@@ -160,7 +166,7 @@ describe('new booking', () => {
           view.unmount();
         }
       },
-      { runs: ORDER_RUNS },
+      { runs: ORDER_RUNS, timeLimitMs: ORDER_TIME_LIMIT_MS },
     );
   });
 });
