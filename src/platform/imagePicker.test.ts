@@ -55,14 +55,12 @@ describe('image picker', () => {
     jest
       .mocked(ExpoImagePicker.launchCameraAsync)
       .mockResolvedValue({ canceled: false, assets: [asset(8000, 2000)] } as never);
-    jest
-      .mocked(manipulateAsync)
-      .mockResolvedValue({
-        uri: 'file:///small.jpg',
-        width: 4000,
-        height: 1000,
-        base64: 'U01BTEw=',
-      });
+    jest.mocked(manipulateAsync).mockResolvedValue({
+      uri: 'file:///small.jpg',
+      width: 4000,
+      height: 1000,
+      base64: 'U01BTEw=',
+    });
     const result = await launchCamera(OPTIONS);
     expect(manipulateAsync).toHaveBeenCalledWith(
       'file:///photo.jpg',

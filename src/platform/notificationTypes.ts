@@ -1,5 +1,13 @@
 /* The records the phone's and the browser's notification modules share. */
 export type NotificationData = Record<string, unknown>;
+
+/** A notification the app shows itself. */
+export interface LocalNotification {
+  title: string;
+  body: string;
+  data: NotificationData;
+}
+
 /** Permission answer in the words of the push platform. */
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
 

@@ -10,13 +10,7 @@ import { AppState, Platform } from 'react-native';
 import { NOTIFICATION_CHANNEL } from '../utils/appUtils';
 import type {
   InitialNotifications,
-  NotificationData,
-  NotificationHandlers,
-  PushPermissionStatus,
-} from './notificationTypes';
-
-export type {
-  InitialNotifications,
+  LocalNotification,
   NotificationData,
   NotificationHandlers,
   PushPermissionStatus,
@@ -73,11 +67,7 @@ export async function createNotificationChannel(): Promise<boolean> {
   return true;
 }
 
-export async function showLocalNotification(content: {
-  title: string;
-  body: string;
-  data: NotificationData;
-}): Promise<void> {
+export async function showLocalNotification(content: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     content: { title: content.title, body: content.body, data: content.data },
     trigger: Platform.OS === 'android' ? { channelId: NOTIFICATION_CHANNEL } : null,

@@ -4,14 +4,7 @@
  */
 import type {
   InitialNotifications,
-  NotificationData,
-  NotificationHandlers,
-  PushPermissionStatus,
-} from './notificationTypes';
-
-export type {
-  InitialNotifications,
-  NotificationData,
+  LocalNotification,
   NotificationHandlers,
   PushPermissionStatus,
 } from './notificationTypes';
@@ -28,11 +21,7 @@ export async function createNotificationChannel(): Promise<boolean> {
   return false;
 }
 
-export async function showLocalNotification(_content: {
-  title: string;
-  body: string;
-  data: NotificationData;
-}): Promise<void> {}
+export async function showLocalNotification(_content: LocalNotification): Promise<void> {}
 
 export function installNotificationHandlers(_handlers: NotificationHandlers): void {}
 

@@ -13,8 +13,8 @@ import {
   installNotificationHandlers,
   requestPushPermission,
   showLocalNotification,
-  type NotificationData,
 } from '../platform/notifications';
+import type { NotificationData } from '../platform/notificationTypes';
 import { whenStartDecided } from './startGate';
 import { hotelCurrencyCode } from '../stores/currencyTable';
 import { hotelStore } from '../stores/hotelStore';
