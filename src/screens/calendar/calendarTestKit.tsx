@@ -4,6 +4,7 @@ import { create } from 'axios';
 import React from 'react';
 
 import { apiClient } from '../../api/apiClient';
+import { openHotel } from '../../../test/openHotel';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { calendarStore } from '../../stores/calendarStore';
@@ -105,14 +106,8 @@ export function setUpCalendarStandIn(): CalendarKit {
     },
     openHotel(hotelId, rights = ALL_RIGHTS) {
       const hotel = kit.standIn().state.hotels.find((h) => h.hotelId === hotelId)!;
-      hotelStore.setActiveHotelData({
-        hotelId: hotel.hotelId,
-        hotelName: hotel.hotelName,
-        country: hotel.country,
-        hotelCurrency: hotel.hotelCurrency,
-        slotType: hotel.slotType,
-      });
-      hotelStore.setAccessControlData(rights);
+      const { hotelName, country, hotelCurrency, slotType } = hotel;
+      openHotel({ hotelId, hotelName, country, hotelCurrency, slotType }, { rights });
     },
   };
   return kit;

@@ -9,6 +9,8 @@ import { toastStore, type ToastType } from '../../stores/toastStore';
 import * as toastModule from '../../utils/toast';
 import { calendarStore } from '../../stores/calendarStore';
 
+export { injectFault } from '../../../test/standInLog';
+
 export interface SentWrite {
   method: 'POST' | 'PUT';
   path: string;
@@ -50,17 +52,6 @@ export function watchToasts(): [string, ToastType | undefined][] {
   });
   stopWatchers.push(stop);
   return seen;
-}
-
-export async function injectFault(fault: {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}): Promise<void> {
-  await apiClient.post('/__test/fault', fault);
 }
 
 /** The first day of the window as the tab keeps it, and the three days it shows. */

@@ -9,7 +9,7 @@ import { reportsStore } from '../../stores/reportsStore';
 import { ToastType } from '../../stores/toastStore';
 import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { answerWith, requestsTo, watchToasts } from '../operations/operationsTestKit';
+import { injectFault, requestsTo, watchToasts } from '../operations/operationsTestKit';
 import { setUpHarbourviewStandIn } from './hotelTestKit';
 import { PerformanceScreen } from './Performance';
 
@@ -134,7 +134,7 @@ describe('PerformanceScreen today', () => {
   });
 
   it('shows each competitor rate against the base price, in colour', async () => {
-    await answerWith({
+    await injectFault({
       path: COMPETITORS,
       status: 200,
       body: {
@@ -145,7 +145,7 @@ describe('PerformanceScreen today', () => {
         ],
       },
     });
-    await answerWith({
+    await injectFault({
       path: RATES,
       status: 200,
       body: {
@@ -168,19 +168,19 @@ describe('PerformanceScreen today', () => {
   });
 
   it('with a base price of 0 shows the rates without a percentage', async () => {
-    await answerWith({
+    await injectFault({
       path: COMPETITORS,
       status: 200,
       body: { data: [{ channelName: 'BOOKING', chotelName: 'Gateway Grand', rate1: 1200 }] },
     });
-    await answerWith({ path: RATES, status: 200, body: { allRoomTypes: [] } });
+    await injectFault({ path: RATES, status: 200, body: { allRoomTypes: [] } });
     await showPerformance();
     expect(screen.getByTestId('performance-competitor-0')).toHaveTextContent(/1200$/);
     expect(within(screen.getByTestId('performance-competitor-0')).queryByText(/%/)).toBeNull();
   });
 
   it('without competitors says so', async () => {
-    await answerWith({ path: COMPETITORS, status: 200, body: { data: [] } });
+    await injectFault({ path: COMPETITORS, status: 200, body: { data: [] } });
     await showPerformance();
     expect(
       screen.getByText('No competitors rates found please configure competitors'),
@@ -188,7 +188,7 @@ describe('PerformanceScreen today', () => {
   });
 
   it('switching the period sends nothing and shows that period', async () => {
-    await answerWith({ path: REPORT, status: 200, body: flashReport });
+    await injectFault({ path: REPORT, status: 200, body: flashReport });
     const { user } = await showPerformance();
     expect(screen.getByTestId('performance-tile-occupancy')).toHaveTextContent('35%');
     expect(valueOf('performance-rooms-sold')).toBe('7');
@@ -202,7 +202,7 @@ describe('PerformanceScreen today', () => {
   });
 
   it('shows payment rows with UPI in India, and without it elsewhere', async () => {
-    await answerWith({ path: REPORT, status: 200, body: flashReport, times: 2 });
+    await injectFault({ path: REPORT, status: 200, body: flashReport, times: 2 });
     const view = await showPerformance();
     const titles = () =>
       screen.getAllByTestId(/^performance-payment-/).map((row) => row.props.testID);
@@ -237,7 +237,7 @@ describe('PerformanceScreen today', () => {
     [PICKUP, 'Failed to fetch pickup stats. Pull to try again'],
   ])('a failure of %s toasts only its own text', async (path, text) => {
     const toasts = watchToasts();
-    await answerWith({ path, status: 500 });
+    await injectFault({ path, status: 500 });
     await showPerformance();
     await waitFor(() => expect(toasts).toEqual([[text, ToastType.ALERT]]));
     if (path !== REVENUE)
@@ -247,7 +247,7 @@ describe('PerformanceScreen today', () => {
   it('an empty source map keeps the previous revenue rows', async () => {
     await showPerformance();
     const before = screen.getAllByTestId(/^performance-revenue-/).map((r) => r.props.testID);
-    await answerWith({ path: REVENUE, status: 200, body: { sourceMap: {} } });
+    await injectFault({ path: REVENUE, status: 200, body: { sourceMap: {} } });
     pullToRefresh();
     await settled(2);
     expect(await countOf(REVENUE)).toBe(2);
@@ -293,7 +293,7 @@ describe('PerformanceScreen other days and rights', () => {
   });
 
   it('applies only the answers for the day on screen', async () => {
-    await answerWith({ path: REPORT, status: 200, body: flashReport, delayMs: 400 });
+    await injectFault({ path: REPORT, status: 200, body: flashReport, delayMs: 400 });
     const reportLoads = jest.spyOn(reportsApi, 'getPerformanceReport');
     const { user } = renderWithProviders(<PerformanceScreen />, { routeName: 'Performance' });
     await waitFor(async () => expect(await countOf(REPORT)).toBe(1));

@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
 import { FolioReportsScreen } from './FolioReports';
 import { searchReportRows } from './folioReportRules';
-import { answerWith, requestsTo, watchToasts } from './operationsTestKit';
+import { injectFault, requestsTo, watchToasts } from './operationsTestKit';
 
 const REPORTS_PATH = '/api/v2/invoice/getHistoricalInvoices/';
 
@@ -119,7 +119,7 @@ describe('FolioReportsScreen loads', () => {
   });
 
   it('a failed load toasts and keeps the rows on show', async () => {
-    await answerWith({
+    await injectFault({
       path: REPORTS_PATH,
       status: 200,
       body: { data: [row('HVI-1'), row('HVI-2')] },
@@ -127,7 +127,7 @@ describe('FolioReportsScreen loads', () => {
     const { user } = await showReports();
     expect(shownCards()).toBe(2);
     const toasts = watchToasts();
-    await answerWith({ path: REPORTS_PATH, status: 500 });
+    await injectFault({ path: REPORTS_PATH, status: 500 });
     await user.press(screen.getByTestId('folio-reports-mode-staythrough'));
     await waitForLoads(2);
     expect(toasts).toEqual([['Failed to fetch folio reports data.', ToastType.ALERT]]);
@@ -135,7 +135,7 @@ describe('FolioReportsScreen loads', () => {
   });
 
   it('applies only the answer to the latest request', async () => {
-    await answerWith({
+    await injectFault({
       path: REPORTS_PATH,
       status: 200,
       body: { data: [row('HVI-OLD')] },
@@ -144,7 +144,7 @@ describe('FolioReportsScreen loads', () => {
     const loads = jest.spyOn(reportsApi, 'getFolioReports');
     renderWithProviders(<FolioReportsScreen />, { routeName: 'FolioReports' });
     await waitFor(async () => expect(await requestsTo(REPORTS_PATH)).toHaveLength(1));
-    await answerWith({ path: REPORTS_PATH, status: 200, body: { data: [row('HVI-NEW')] } });
+    await injectFault({ path: REPORTS_PATH, status: 200, body: { data: [row('HVI-NEW')] } });
     fireEvent.press(screen.getByTestId('folio-reports-mode-checkin'));
     await screen.findByTestId('booking-card-hvi-new');
     // The first, slower answer lands now and changes nothing.
@@ -155,7 +155,7 @@ describe('FolioReportsScreen loads', () => {
   });
 
   it('a card opens its booking', async () => {
-    await answerWith({ path: REPORTS_PATH, status: 200, body: { data: [row('HVI-24000')] } });
+    await injectFault({ path: REPORTS_PATH, status: 200, body: { data: [row('HVI-24000')] } });
     const { user } = await showReports();
     await user.press(screen.getByTestId('booking-card-hvi-24000'));
     expect(hotelStore.activeFolioBookingId).toBe('HVI-24000');
@@ -184,12 +184,12 @@ describe('folio report search', () => {
   });
 
   it('filters on screen, and a fresh load shows every row until the text changes', async () => {
-    await answerWith({ path: REPORTS_PATH, status: 200, body: { data: rows } });
+    await injectFault({ path: REPORTS_PATH, status: 200, body: { data: rows } });
     const { user } = await showReports();
     fireEvent.changeText(screen.getByTestId('folio-reports-search'), 'checked');
     expect(shownCards()).toBe(1);
 
-    await answerWith({ path: REPORTS_PATH, status: 200, body: { data: rows } });
+    await injectFault({ path: REPORTS_PATH, status: 200, body: { data: rows } });
     await user.press(screen.getByTestId('folio-reports-mode-checkin'));
     await waitForLoads(2);
     expect(shownCards()).toBe(4);

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
 import { HouseKeepingScreen } from './HouseKeeping';
 import { markTargetOf } from './houseKeepingRules';
-import { answerWith, requestsTo, watchPostsTo, watchToasts } from './operationsTestKit';
+import { injectFault, requestsTo, watchPostsTo, watchToasts } from './operationsTestKit';
 
 const REPORT_PATH = '/core/api/v1/hk/get-housekeeping-report-with-summary';
 const CLEAN_PATH = '/core/api/v1/hk/bulk-mark-rooms-clean';
@@ -40,7 +40,7 @@ const FIXTURE = {
 };
 
 async function showHouseKeeping(report?: unknown) {
-  if (report !== undefined) await answerWith({ path: REPORT_PATH, status: 200, body: report });
+  if (report !== undefined) await injectFault({ path: REPORT_PATH, status: 200, body: report });
   const view = renderWithProviders(<HouseKeepingScreen />, { routeName: 'HouseKeeping' });
   // A count, not the elements: a failing look would print whole render trees.
   await waitFor(() => expect(screen.queryAllByTestId('shimmer').length).toBe(0));
@@ -83,7 +83,7 @@ describe('HouseKeepingScreen report', () => {
   it('a failed load toasts and keeps the previous report', async () => {
     houseKeepingStore.setHouseKeepingData(FIXTURE);
     const toasts = watchToasts();
-    await answerWith({ path: REPORT_PATH, status: 500 });
+    await injectFault({ path: REPORT_PATH, status: 500 });
     await showHouseKeeping();
     await waitFor(() =>
       expect(toasts).toEqual([['Failed to fetch housekeeping data.', ToastType.ALERT]]),
@@ -129,7 +129,7 @@ describe('HouseKeepingScreen filters', () => {
   });
 
   it('with no report, any filter leaves the grid empty', async () => {
-    await answerWith({ path: REPORT_PATH, status: 500 });
+    await injectFault({ path: REPORT_PATH, status: 500 });
     const { user } = await showHouseKeeping();
     await user.press(screen.getByTestId('housekeeping-status-dirty'));
     expect(shownRoomIds()).toEqual([]);
@@ -218,7 +218,7 @@ describe('MarkRoomStatusSheet', () => {
     const toasts = watchToasts();
     const { user } = await showHouseKeeping(FIXTURE);
     await user.press(screen.getByTestId('housekeeping-room-102'));
-    await answerWith({ path: CLEAN_PATH, ...answer });
+    await injectFault({ path: CLEAN_PATH, ...answer });
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await user.press(screen.getByTestId('housekeeping-mark-cta'));
     await waitFor(() => expect(toasts).toEqual([[told, ToastType.ALERT]]));

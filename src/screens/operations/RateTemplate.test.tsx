@@ -10,7 +10,7 @@ import { ToastType } from '../../stores/toastStore';
 import { callsSettled } from '../../../test/callsSettled';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpHarbourviewStandIn } from '../hotel/hotelTestKit';
-import { answerWith, requestsTo, watchPostsTo, watchToasts } from './operationsTestKit';
+import { injectFault, requestsTo, watchPostsTo, watchToasts } from './operationsTestKit';
 import { RateTemplateScreen } from './RateTemplate';
 import { RATE_TEMPLATE_INFO } from './RateTemplateInfoSheet';
 import { shownSpanEpochs } from './rateTemplateHelpers';
@@ -158,7 +158,7 @@ describe('RateTemplateScreen', () => {
     const { user } = await showRateTemplates();
     await pressDay(user, dayOf(3));
     await pressDay(user, dayOf(4));
-    await answerWith({ path: APPLY, status: 500, body: { message: 'Rates are locked' } });
+    await injectFault({ path: APPLY, status: 500, body: { message: 'Rates are locked' } });
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await user.press(screen.getByTestId('rate-template-apply'));
     await waitFor(() => expect(toasts).toEqual([['Rates are locked', ToastType.ALERT]]));
@@ -173,7 +173,7 @@ describe('RateTemplateScreen', () => {
     const { user } = await showRateTemplates();
     await pressDay(user, dayOf(20));
     // A slow answer for the first channel must not overwrite the second one's.
-    await answerWith({
+    await injectFault({
       path: APPLIED,
       status: 200,
       body: {
@@ -201,8 +201,8 @@ describe('RateTemplateScreen', () => {
   });
 
   it('a failed template load offers only "None"; a failed channel load shows no channel', async () => {
-    await answerWith({ path: TEMPLATES, status: 500 });
-    await answerWith({ path: CHANNELS, status: 500 });
+    await injectFault({ path: TEMPLATES, status: 500 });
+    await injectFault({ path: CHANNELS, status: 500 });
     await renderRateTemplates();
     await waitFor(async () => expect(await requestsTo(TEMPLATES)).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByTestId('shimmer').length).toBe(0));
