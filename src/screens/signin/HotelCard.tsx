@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { StoredHotelInfo } from '../../stores/storeTypes';
 import { ScalePressable } from '../../components/ScalePressable';
 import { colors } from '../../components/theme';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
 import { asText } from '../../utils/readers';
+import { HOTEL_LOGO_SIZE, hotelCardLayout } from './hotelCardLayout';
 
 const placeholderLogo = require('../../../assets/signin/defaultLogoblur.png');
-const LOGO_SIZE = Platform.OS === 'ios' ? 100 : 90;
 
 interface HotelCardProps {
   hotel: StoredHotelInfo;
@@ -25,12 +25,12 @@ export function HotelCard({ hotel, openHotel }: HotelCardProps) {
   return (
     <ScalePressable
       onPress={() => openHotel(hotel)}
-      style={styles.card}
+      style={[hotelCardLayout.card, styles.shadow]}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`listing-hotel-card-${asText(hotel.hotelId)}`}
     >
-      <View style={styles.texts}>
+      <View style={hotelCardLayout.texts}>
         <TextSemiBold style={styles.title}>{title}</TextSemiBold>
         <TextRegular style={styles.place} numberOfLines={3} ellipsizeMode="tail">
           {city !== '' ? `${city}, ` : ''}
@@ -68,21 +68,13 @@ export function HotelCard({ hotel, openHotel }: HotelCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 8,
+  shadow: {
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  texts: { flex: 1, paddingRight: 12 },
   title: { fontSize: 20 },
   place: { color: colors.greyShade, marginTop: 4 },
   badge: {
@@ -93,8 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   badgeText: { color: colors.white, fontSize: 11 },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 8 },
+  logo: { width: HOTEL_LOGO_SIZE, height: HOTEL_LOGO_SIZE },
+  logoImage: { width: HOTEL_LOGO_SIZE, height: HOTEL_LOGO_SIZE, borderRadius: 8 },
   // The real logo loads beneath the placeholder until it is ready.
   loading: { position: 'absolute', opacity: 0 },
 });

@@ -9,6 +9,7 @@ import { TextMedium, TextRegular } from '../../components/Typography';
 import { currencySymbolOf, hotelCurrencyCode } from '../../stores/currencyTable';
 import { userStore } from '../../stores/userStore';
 import { asText } from '../../utils/readers';
+import { inventoryRowLayout } from './hotelCardLayout';
 
 interface HotelInventoryCardProps {
   hotel: StoredHotelInfo;
@@ -25,19 +26,19 @@ export const HotelInventoryCard = observer(function HotelInventoryCard({
   return (
     <ScalePressable
       onPress={() => openHotel(hotel)}
-      style={styles.row}
+      style={[inventoryRowLayout.row, styles.divider]}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`listing-inventory-card-${asText(hotel.hotelId)}`}
     >
-      <View style={styles.name}>
+      <View style={[inventoryRowLayout.name, styles.name]}>
         <TextMedium style={styles.nameText}>{title}</TextMedium>
       </View>
       {userStore.groupInventory.map((day, index) => {
         // The service is expected to answer with the id in the form it was sent.
         const entry = day.data?.hotels?.find((item) => item.hotelId === hotel.hotelId);
         return (
-          <View key={day.id ?? index} style={styles.day}>
+          <View key={day.id ?? index} style={inventoryRowLayout.day}>
             <TextMedium style={styles.price}>
               {symbol}
               {entry ? asText(entry.price) : ''}
@@ -53,18 +54,9 @@ export const HotelInventoryCard = observer(function HotelInventoryCard({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.SHADE01,
-  },
-  name: { width: '25%', paddingRight: 8 },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.SHADE01 },
+  name: { paddingRight: 8 },
   nameText: { fontSize: 12 },
-  day: { flex: 1, alignItems: 'center' },
   price: { fontSize: 14 },
   ratio: { fontSize: 10, color: colors.SHADE07 },
 });

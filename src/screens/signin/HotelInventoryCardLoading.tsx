@@ -2,19 +2,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../../components/Shimmer';
-import { colors } from '../../components/theme';
+import { inventoryRowLayout } from './hotelCardLayout';
 
 const DAY_COLUMNS = [0, 1, 2];
 
 /** A group calendar row while the hotels or the days load. */
 export function HotelInventoryCardLoading() {
   return (
-    <View style={styles.row} testID="listing-inventory-card-loading">
-      <View style={styles.name}>
+    <View style={inventoryRowLayout.row} testID="listing-inventory-card-loading">
+      <View style={inventoryRowLayout.name}>
         <Shimmer width={70} height={14} borderRadius={4} />
       </View>
       {DAY_COLUMNS.map((column) => (
-        <View key={column} style={styles.day}>
+        <View key={column} style={inventoryRowLayout.day}>
           <Shimmer width={50} height={14} borderRadius={4} />
           <Shimmer width={30} height={10} borderRadius={4} style={styles.gap} />
         </View>
@@ -24,14 +24,5 @@ export function HotelInventoryCardLoading() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  name: { width: '25%' },
-  day: { flex: 1, alignItems: 'center' },
   gap: { marginTop: 6 },
 });
