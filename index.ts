@@ -1,3 +1,6 @@
+// First, so the remote configuration is asked for before the rest is set up.
+import './src/app/startEarly';
+
 import { registerRootComponent } from 'expo';
 import * as LaunchScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';

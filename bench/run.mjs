@@ -28,6 +28,9 @@ const BLANK = path.join(ROOT, 'bench', '.blank-app');
 const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIST = path.join(BLANK, 'dist');
 const LOAD_RUNS = 3;
+// `npm run bench -- --web-only`: the web build's figures alone, without the measurement files.
+const WEB_ONLY = process.argv.includes('--web-only');
+const JEST_ARGS = process.argv.slice(2).filter((arg) => arg !== '--web-only');
 
 // ---------------------------------------------------------------------------
 // Measurement files
@@ -38,7 +41,7 @@ function runMeasurementFiles() {
   fs.mkdirSync(OUT, { recursive: true });
   const run = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'jest'),
-    ['-c', 'bench/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+    ['-c', 'bench/jest.config.js', '--runInBand', ...JEST_ARGS],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'America/Los_Angeles' } },
   );
   return run.status === 0;
@@ -358,9 +361,9 @@ function printTable(rows) {
 
 async function main() {
   const problems = [];
-  if (!runMeasurementFiles())
+  if (!WEB_ONLY && !runMeasurementFiles())
     problems.push('a measurement file failed (see the Jest output above)');
-  const measured = measuredFigures();
+  const measured = WEB_ONLY ? {} : measuredFigures();
   let web = null;
   try {
     web = await measureWeb();

@@ -11,7 +11,8 @@
 //   idle for 50 ms. For the blank app: its text shown, then 50 ms idle.
 // - signInMs / openHotelMs: the press on "Login" to the hotel listing, and the press
 //   on a hotel card to its dashboard, after the login page had settled (a person
-//   takes seconds to type, in which the rest of the app arrives).
+//   takes seconds to type, in which the rest of the app arrives); both ends are
+//   taken in the page (the pointer going down, the target first shown).
 // - Lighthouse 12 (mobile profile, its own simulated throttling) on the served build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -161,6 +162,46 @@ export async function loadToReady(browser, url, watch) {
   }
 }
 
+/**
+ * In the page: notes (in the page's own clock) the first pointer press after now
+ * and the moment the element with test id `target` is first visible after it.
+ */
+function watchPressToTarget(target) {
+  const road = { pressed: undefined, shown: undefined };
+  window.__benchRoad = road;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (road.pressed === undefined) road.pressed = performance.now();
+    },
+    { capture: true },
+  );
+  const observer = new MutationObserver(() => {
+    if (road.pressed === undefined || road.shown !== undefined) return;
+    const element = document.querySelector(`[data-testid="${target}"]`);
+    if (element && element.getClientRects().length > 0) {
+      road.shown = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * Milliseconds from the press on `locator` to the first frame of work that shows
+ * `target`, both taken in the page (Playwright's own waiting polls, at up to half
+ * a second apart, and would add that to the figure).
+ */
+async function pressToTarget(page, locator, target) {
+  await page.evaluate(watchPressToTarget, target);
+  await locator.click();
+  await page.waitForFunction(() => window.__benchRoad.shown !== undefined, null, {
+    timeout: TIMEOUT_MS,
+    polling: 50,
+  });
+  return page.evaluate(() => Math.round(window.__benchRoad.shown - window.__benchRoad.pressed));
+}
+
 /** Sign-in → listing and listing → dashboard, in milliseconds, on a throttled page. */
 export async function signInRoad(browser, url) {
   const { context, page } = await throttledPage(browser);
@@ -176,16 +217,19 @@ export async function signInRoad(browser, url) {
     await quiet.wait();
     await page.evaluate(firstIdleWindow, 500);
 
-    const pressed = Date.now();
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByTestId('listing-hotel-card-1001').waitFor({ timeout: TIMEOUT_MS });
-    const signInMs = Date.now() - pressed;
+    const signInMs = await pressToTarget(
+      page,
+      page.getByText('Login', { exact: true }),
+      'listing-hotel-card-1001',
+    );
 
+    await page.getByTestId('listing-hotel-card-1001').waitFor({ timeout: TIMEOUT_MS });
     await page.waitForTimeout(500);
-    const opened = Date.now();
-    await page.getByTestId('listing-hotel-card-1001').click();
-    await page.getByTestId('dashboard-hotel-name').waitFor({ timeout: TIMEOUT_MS });
-    const openHotelMs = Date.now() - opened;
+    const openHotelMs = await pressToTarget(
+      page,
+      page.getByTestId('listing-hotel-card-1001'),
+      'dashboard-hotel-name',
+    );
     return { signInMs, openHotelMs };
   } finally {
     await context.close();

@@ -76,4 +76,37 @@ describe('RemoteConfig', () => {
     await expect(remote.fetchAndActivate(600)).rejects.toThrow('not a JSON record');
     expect(remote.getValue('app_version_ios').getSource()).toBe('default');
   });
+
+  describe('prefetch', () => {
+    async function configRequests() {
+      const log = await axios.get<{ path: string }[]>(`${standIn.url}/__test/requests`);
+      return log.data.filter((entry) => entry.path === '/remote-config').length;
+    }
+
+    beforeEach(() => axios.post(`${standIn.url}/__test/requests/clear`));
+
+    it('hands its answer to the next fetch, which asks no second time', async () => {
+      await publish({ app_version_ios: 'early' });
+      const remote = config();
+      remote.prefetch();
+      remote.prefetch();
+      expect(await remote.fetchAndActivate(600)).toBe(true);
+      expect(remote.getValue('app_version_ios').asString()).toBe('early');
+      expect(await configRequests()).toBe(1);
+    });
+
+    it('hands its failure to the next fetch, and the one after that asks again', async () => {
+      await axios.post(`${standIn.url}/__test/fault`, { path: '/remote-config', status: 503 });
+      const remote = config();
+      remote.prefetch();
+      await expect(remote.fetchAndActivate(600)).rejects.toBeDefined();
+      expect(remote.getValue('app_version_ios').getSource()).toBe('default');
+      expect(await configRequests()).toBe(1);
+
+      await publish({ app_version_ios: 'later' });
+      await remote.fetchAndActivate(600);
+      expect(remote.getValue('app_version_ios').asString()).toBe('later');
+      expect(await configRequests()).toBe(2);
+    });
+  });
 });

@@ -33,6 +33,8 @@ export class RemoteConfig {
   private fetched: ConfigRecord | null = null;
   private fetchedAt = 0;
   private active: ConfigRecord | null = null;
+  /** A fetch begun by `prefetch` that the next `fetch` takes over. */
+  private early: Promise<void> | null = null;
 
   constructor(private readonly url: () => string) {}
 
@@ -40,9 +42,30 @@ export class RemoteConfig {
     this.defaults = { ...defaults };
   }
 
+  /**
+   * Begins a fetch now, ahead of the first `fetch`, which then takes over its
+   * outcome (success or failure) instead of asking again: one request either way.
+   */
+  prefetch(): void {
+    if (this.early || this.fetched) return;
+    const early = this.load();
+    // Its failure is reported to the `fetch` that takes it over.
+    early.catch(() => undefined);
+    this.early = early;
+  }
+
   /** Fetches unless the last successful fetch is younger than the cache time; rejects on failure. */
   async fetch(cacheSeconds: number): Promise<void> {
+    const early = this.early;
+    if (early) {
+      this.early = null;
+      return early;
+    }
     if (this.fetched && Date.now() - this.fetchedAt < cacheSeconds * 1000) return;
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
     const response = await axios.get<unknown>(this.url(), {
       timeout: FETCH_TIMEOUT_MS,
       headers: { Accept: 'application/json' },

@@ -1,0 +1,2 @@
+// Phones ask for the remote configuration from the splash screen, as it starts.
+export {};
