@@ -3,13 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { Pill } from '../../../components/Pill';
 import { ScalePressable } from '../../../components/ScalePressable';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextSemiBold } from '../../../components/Typography';
@@ -37,6 +36,8 @@ import type { AddonRoom, AddonTypeKey, AmountType, HotelAddon } from './itemType
 import { PredefinedAddonForm, type AddonEdit } from './PredefinedAddonForm';
 import type { AddonEditField } from './SelectedAddonCard';
 import { useAddonLists } from './useAddonLists';
+import { BookedRoomChoice } from '../BookedRoomChoice';
+import { SheetChoicePill } from '../SheetChoicePill';
 
 export const ADDON_ADDED = 'Addon Added!';
 export const ADDON_FAILED = 'Failed to add the addon';
@@ -255,37 +256,21 @@ export const AddAddonSheet = observer(
       >
         {isOpen ? (
           <View style={styles.body}>
-            <TextMedium style={styles.label}>Select Room Id</TextMedium>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {rooms.map((entry, index) => (
-                <Pill
-                  key={`${entry.reservationId}-${index}`}
-                  text={entry.roomId}
-                  isClickable
-                  clickHandler={() => setRoom(entry)}
-                  pillStyle={[
-                    styles.pill,
-                    entry.reservationId === chosenRoom.reservationId &&
-                    entry.roomId === chosenRoom.roomId
-                      ? styles.chosen
-                      : null,
-                  ]}
-                  accessibilityLabel={`Room ${entry.roomId}`}
-                  testID={`add-addon-room-${index}`}
-                />
-              ))}
-            </ScrollView>
+            <BookedRoomChoice
+              rooms={rooms}
+              chosen={chosenRoom}
+              onChoose={setRoom}
+              testIDPrefix="add-addon-room"
+            />
 
             <TextMedium style={styles.label}>Select Addon Type</TextMedium>
             <View style={styles.row}>
               {ADDON_TYPES.map((type) => (
-                <Pill
+                <SheetChoicePill
                   key={type.key}
                   text={type.name}
-                  isClickable
-                  clickHandler={() => chooseAddonType(type.key)}
-                  pillStyle={[styles.pill, type.key === addonType ? styles.chosen : null]}
-                  accessibilityLabel={type.name}
+                  chosen={type.key === addonType}
+                  onPress={() => chooseAddonType(type.key)}
                   testID={
                     type.key === 'customAddon'
                       ? 'add-addon-type-custom'
@@ -344,12 +329,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   label: { fontSize: 14, marginTop: 14, marginBottom: 8 },
   row: { flexDirection: 'row' },
-  pill: {
-    minHeight: 44,
-    marginRight: 8,
-    backgroundColor: colors.SHADE01,
-    borderWidth: 1,
-    borderColor: colors.SHADE01,
-  },
-  chosen: { borderColor: colors.SHADE09 },
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DayField } from '../../../components/DayField';
-import { Pill } from '../../../components/Pill';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
@@ -11,6 +10,7 @@ import { TextMedium } from '../../../components/Typography';
 import { formatDecimal, INPUT_DIGIT_REGEX } from '../../../utils/appUtils';
 import { amountWithTax } from './itemRules';
 import type { AmountType, TaxCategory } from './itemTypes';
+import { SheetChoicePill } from '../SheetChoicePill';
 
 export interface CustomAddonFormProps {
   amountTypes: readonly AmountType[];
@@ -50,13 +50,11 @@ export function CustomAddonForm({
       <TextMedium style={styles.label}>Select Amount Type</TextMedium>
       <View style={styles.row}>
         {amountTypes.map((type) => (
-          <Pill
+          <SheetChoicePill
             key={type}
             text={type}
-            isClickable
-            clickHandler={() => onAmountType(type)}
-            pillStyle={[styles.pill, type === amountType ? styles.chosen : null]}
-            accessibilityLabel={type}
+            chosen={type === amountType}
+            onPress={() => onAmountType(type)}
             testID={`add-addon-amount-type-${type.toLowerCase()}`}
           />
         ))}
@@ -102,12 +100,11 @@ export function CustomAddonForm({
           <TextMedium style={styles.label}>Applicable Taxes</TextMedium>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {taxRows.map((row, index) => (
-              <Pill
+              <SheetChoicePill
                 key={`${String(row.id)}-${index}`}
                 text={`${row.name} [${row.percentage}%]`}
-                isClickable
-                clickHandler={() => onTax(index)}
-                pillStyle={[styles.pill, chosenTax === row ? styles.chosen : null]}
+                chosen={chosenTax === row}
+                onPress={() => onTax(index)}
                 accessibilityLabel={`${row.name} ${row.percentage}%`}
                 testID={`add-addon-tax-${index}`}
               />
@@ -130,13 +127,5 @@ export function CustomAddonForm({
 const styles = StyleSheet.create({
   label: { fontSize: 14, marginTop: 14, marginBottom: 8 },
   row: { flexDirection: 'row' },
-  pill: {
-    minHeight: 44,
-    marginRight: 8,
-    backgroundColor: colors.SHADE01,
-    borderWidth: 1,
-    borderColor: colors.SHADE01,
-  },
-  chosen: { borderColor: colors.SHADE09 },
   greyed: { backgroundColor: colors.lightShadeGrey2, color: colors.greyShade },
 });

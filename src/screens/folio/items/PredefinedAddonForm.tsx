@@ -2,11 +2,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Pill } from '../../../components/Pill';
-import { colors } from '../../../components/theme';
 import { TextMedium } from '../../../components/Typography';
 import type { HotelAddon } from './itemTypes';
 import { SelectedAddonCard, type AddonEditField } from './SelectedAddonCard';
+import { SheetChoicePill } from '../SheetChoicePill';
 
 export type AddonEdit = { index: number; field: AddonEditField; text: string };
 
@@ -41,13 +40,11 @@ export function PredefinedAddonForm({
       <TextMedium style={styles.label}>Select Addons</TextMedium>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {offered.map((addon, index) => (
-          <Pill
+          <SheetChoicePill
             key={`${addon.id}-${index}`}
             text={addon.name}
-            isClickable
-            clickHandler={() => onToggle(addon)}
-            pillStyle={[styles.pill, isSelected(addon) ? styles.chosen : null]}
-            accessibilityLabel={addon.name}
+            chosen={isSelected(addon)}
+            onPress={() => onToggle(addon)}
             testID={`add-addon-option-${index}`}
           />
         ))}
@@ -77,12 +74,4 @@ export function PredefinedAddonForm({
 
 const styles = StyleSheet.create({
   label: { fontSize: 14, marginTop: 14, marginBottom: 8 },
-  pill: {
-    minHeight: 44,
-    marginRight: 8,
-    backgroundColor: colors.SHADE01,
-    borderWidth: 1,
-    borderColor: colors.SHADE01,
-  },
-  chosen: { borderColor: colors.SHADE09 },
 });

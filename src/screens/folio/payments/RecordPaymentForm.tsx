@@ -1,7 +1,7 @@
 /* Records a payment taken at the desk (cash, card, cheque, UPI, others) or a cash deposit. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
@@ -33,6 +33,7 @@ import type { SettleFormProps } from './settleForm';
 import { SheetField } from '../SheetField';
 import { UpiQrView } from './UpiQrView';
 import { useOverpaymentQuestion } from './useOverpaymentQuestion';
+import { BookedRoomChoice } from '../BookedRoomChoice';
 
 export type RecordPaymentFormProps = SettleFormProps;
 
@@ -71,9 +72,6 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
   const isUpi = activeCharging === 'UPI';
   const qrShown = isUpi && upiMode === UPI_QR;
   const canShowQr = balance !== undefined && balance > 0;
-  // Rooms not yet assigned share one label, so the chosen pill is told by its reservation too.
-  const isChosenRoom = (entry: { roomId: string; reservationId: string }) =>
-    entry.roomId === room.roomId && entry.reservationId === room.reservationId;
 
   const record = async () => {
     if (positiveAmountOf(amount) === null || !overpayment.mayGoOn()) return;
@@ -117,7 +115,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
   return (
     <View testID="record-payment-form">
       {isUpi ? (
-        <View style={[styles.fields, styles.row]}>
+        <View style={[styles.fields, styles.upiModes, styles.row]}>
           {[UPI_MANUAL, UPI_QR].map((mode) => {
             const disabled = mode === UPI_QR && !canShowQr;
             return (
@@ -143,20 +141,12 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
       ) : (
         <>
           <View style={styles.fields}>
-            <TextMedium style={styles.label}>Select Room Id</TextMedium>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {rooms.map((entry, index) => (
-                <Pill
-                  key={`${entry.reservationId}-${index}`}
-                  text={entry.roomId}
-                  isClickable
-                  clickHandler={() => setRoom(entry)}
-                  pillStyle={[styles.pill, isChosenRoom(entry) ? styles.roomChosen : null]}
-                  accessibilityLabel={`Room ${entry.roomId}`}
-                  testID={`record-payment-room-${index}`}
-                />
-              ))}
-            </ScrollView>
+            <BookedRoomChoice
+              rooms={rooms}
+              chosen={room}
+              onChoose={setRoom}
+              testIDPrefix="record-payment-room"
+            />
             <SheetField
               label="Amount"
               value={amount}
@@ -210,7 +200,8 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
 });
 
 const styles = StyleSheet.create({
-  fields: { paddingHorizontal: 16, marginTop: 14 },
+  fields: { paddingHorizontal: 16 },
+  upiModes: { marginTop: 14 },
   row: { flexDirection: 'row' },
   block: { marginTop: 14 },
   label: { fontSize: 14, marginBottom: 8 },
@@ -221,7 +212,6 @@ const styles = StyleSheet.create({
     borderColor: colors.SHADE01,
   },
   modeChosen: { borderColor: colors.brandColor2 },
-  roomChosen: { borderColor: colors.SHADE09 },
   disabled: { opacity: 0.5 },
   footer: { marginTop: 20 },
   question: { fontSize: 13, color: colors.redShade, marginHorizontal: 16, marginTop: 14 },

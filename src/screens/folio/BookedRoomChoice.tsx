@@ -1,0 +1,41 @@
+/* "Select Room Id": the booking's rooms as pills, one of them chosen. */
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { TextMedium } from '../../components/Typography';
+import { SheetChoicePill } from './SheetChoicePill';
+
+type BookedRoom = { roomId: string; reservationId: string };
+
+export interface BookedRoomChoiceProps {
+  rooms: readonly BookedRoom[];
+  chosen: BookedRoom;
+  onChoose: (room: BookedRoom) => void;
+  /** Each pill's testID is this with the room's index after it. */
+  testIDPrefix: string;
+}
+
+export function BookedRoomChoice({ rooms, chosen, onChoose, testIDPrefix }: BookedRoomChoiceProps) {
+  return (
+    <>
+      <TextMedium style={styles.label}>Select Room Id</TextMedium>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {rooms.map((entry, index) => (
+          <SheetChoicePill
+            key={`${entry.reservationId}-${index}`}
+            text={entry.roomId}
+            // Rooms not yet assigned share one label, so the chosen pill is told by its reservation too.
+            chosen={entry.roomId === chosen.roomId && entry.reservationId === chosen.reservationId}
+            onPress={() => onChoose(entry)}
+            accessibilityLabel={`Room ${entry.roomId}`}
+            testID={`${testIDPrefix}-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, marginTop: 14, marginBottom: 8 },
+});
