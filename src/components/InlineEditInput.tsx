@@ -44,26 +44,12 @@ export function InlineEditInput({
         testID={`${testID}-input`}
       />
       <View style={[styles.buttons, isQuantity ? null : styles.buttonsUnder]}>
-        <ScalePressable
-          onPress={editSuccessHandler}
-          style={styles.button}
-          drawnSize={BUTTON_DRAWN}
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          testID={`${testID}-save`}
-        >
+        <EditButton onPress={editSuccessHandler} label="Save" testID={`${testID}-save`}>
           <Ionicons name="checkmark" size={15} color={colors.brandColor2} />
-        </ScalePressable>
-        <ScalePressable
-          onPress={editCancelHandler}
-          style={styles.button}
-          drawnSize={BUTTON_DRAWN}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID={`${testID}-cancel`}
-        >
+        </EditButton>
+        <EditButton onPress={editCancelHandler} label="Cancel" testID={`${testID}-cancel`}>
           <Ionicons name="close" size={15} color={colors.redShade} />
-        </ScalePressable>
+        </EditButton>
       </View>
     </View>
   );
@@ -71,6 +57,26 @@ export function InlineEditInput({
 
 // A 15-point glyph with 6 of padding on each side.
 const BUTTON_DRAWN = { width: 27, height: 27 };
+
+function EditButton(props: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ScalePressable
+      onPress={props.onPress}
+      style={styles.button}
+      drawnSize={BUTTON_DRAWN}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      {props.children}
+    </ScalePressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -23,46 +23,20 @@ export interface HouseKeepingStatusRow {
   borderColor: string;
 }
 
+const CLEAN_TONE = { bgColor: '#1ab3944d', borderColor: colors.brandColor1 };
+const DIRTY_TONE = { bgColor: '#E064694d', borderColor: colors.redShade };
+const OUT_OF_ORDER_TONE = { bgColor: '#F6BA6F4d', borderColor: colors.yellowShade };
+
 /** The housekeeping status pills, in order. */
 export const HOUSEKEEPING_STATUS: readonly HouseKeepingStatusRow[] = [
-  { key: 'clean', displayName: 'CLEAN', bgColor: '#1ab3944d', borderColor: colors.brandColor1 },
-  {
-    key: 'cleanOccupied',
-    displayName: 'CLEAN OCCUPIED',
-    bgColor: '#1ab3944d',
-    borderColor: colors.brandColor1,
-  },
-  { key: 'dirty', displayName: 'DIRTY', bgColor: '#E064694d', borderColor: colors.redShade },
-  {
-    key: 'dirtyStayover',
-    displayName: 'DIRTY STAYOVER',
-    bgColor: '#E064694d',
-    borderColor: colors.redShade,
-  },
-  {
-    key: 'dirtyCheckout',
-    displayName: 'DIRTY CHECKOUT',
-    bgColor: '#E064694d',
-    borderColor: colors.redShade,
-  },
-  {
-    key: 'outOfOrder',
-    displayName: 'OUT OF ORDER',
-    bgColor: '#F6BA6F4d',
-    borderColor: colors.yellowShade,
-  },
-  {
-    key: 'totalClean',
-    displayName: 'TOTAL CLEAN',
-    bgColor: '#1ab3944d',
-    borderColor: colors.brandColor1,
-  },
-  {
-    key: 'totalDirty',
-    displayName: 'TOTAL DIRTY',
-    bgColor: '#E064694d',
-    borderColor: colors.redShade,
-  },
+  { key: 'clean', displayName: 'CLEAN', ...CLEAN_TONE },
+  { key: 'cleanOccupied', displayName: 'CLEAN OCCUPIED', ...CLEAN_TONE },
+  { key: 'dirty', displayName: 'DIRTY', ...DIRTY_TONE },
+  { key: 'dirtyStayover', displayName: 'DIRTY STAYOVER', ...DIRTY_TONE },
+  { key: 'dirtyCheckout', displayName: 'DIRTY CHECKOUT', ...DIRTY_TONE },
+  { key: 'outOfOrder', displayName: 'OUT OF ORDER', ...OUT_OF_ORDER_TONE },
+  { key: 'totalClean', displayName: 'TOTAL CLEAN', ...CLEAN_TONE },
+  { key: 'totalDirty', displayName: 'TOTAL DIRTY', ...DIRTY_TONE },
 ];
 
 export interface FolioReportsFilter {

@@ -169,30 +169,23 @@ export const PerformanceScreen = observer(function PerformanceScreen() {
             loading={loading}
             testID="performance-rooms-sold"
           />
-          <PerformanceFigureRow
-            title="Payments collected"
-            value={formatDecimal(paymentsTotal)}
-            currency={currency}
-            loading={loading}
-            shimmerWidth={70}
-            testID="performance-payments-collected"
-          />
-          <PerformanceFigureRow
-            title="ADR"
-            value={formatDecimal(figures[`${p}_ADR`])}
-            currency={currency}
-            loading={loading}
-            shimmerWidth={70}
-            testID="performance-adr"
-          />
-          <PerformanceFigureRow
-            title="RevPar"
-            value={formatDecimal(figures[`${p}_REVPAR`])}
-            currency={currency}
-            loading={loading}
-            shimmerWidth={70}
-            testID="performance-revpar"
-          />
+          {(
+            [
+              ['Payments collected', paymentsTotal, 'performance-payments-collected'],
+              ['ADR', figures[`${p}_ADR`], 'performance-adr'],
+              ['RevPar', figures[`${p}_REVPAR`], 'performance-revpar'],
+            ] as const
+          ).map(([title, amount, testID]) => (
+            <PerformanceFigureRow
+              key={testID}
+              title={title}
+              value={formatDecimal(amount)}
+              currency={currency}
+              loading={loading}
+              shimmerWidth={70}
+              testID={testID}
+            />
+          ))}
         </View>
 
         {todayTd ? (

@@ -24,14 +24,14 @@ export const PERFORMANCE_FILTER_CONFIG: readonly { display: string; key: string 
 
 /** Days of the week from Sunday. */
 export const DAYS_CONFIG: readonly { display: string; value: string }[] = [
-  { display: 'S', value: 'Sunday' },
-  { display: 'M', value: 'Monday' },
-  { display: 'T', value: 'Tuesday' },
-  { display: 'W', value: 'Wednesday' },
-  { display: 'T', value: 'Thursday' },
-  { display: 'F', value: 'Friday' },
-  { display: 'S', value: 'Saturday' },
-];
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+].map((value) => ({ display: value[0], value }));
 
 export interface ListOption {
   id: string;
@@ -72,5 +72,5 @@ export const DEFAULT_SORT = 'booking_id';
 
 /** Categories whose list can be filtered (the others hide the filter pill). */
 export function categoryHasFilter(category: string): boolean {
-  return category === 'CHECKINS' || category === 'CHECKOUTS' || category === 'CANCELLED';
+  return category in BOOKING_FILTER_OPTIONS;
 }
