@@ -7,7 +7,6 @@ import { failureMessage } from '../../api/apiErrors';
 import { rateTemplateApi } from '../../api/rateTemplateApi';
 import { BottomCtaButton } from '../../components/BottomCtaButton';
 import { BottomSheet } from '../../components/BottomSheet';
-import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
@@ -23,6 +22,7 @@ import {
   type RateTemplateEntry,
 } from './rateTemplateHelpers';
 import type { TemplateSelection } from './rateTemplateSelection';
+import { ChoicePill } from './ChoicePill';
 
 export const APPLY_FAILED = 'Failed to apply the rate template';
 
@@ -109,17 +109,13 @@ export const ApplyRateTemplateSheet = forwardRef<BottomSheetModal, ApplyRateTemp
               {templates.map((template) => {
                 const chosen = selected?.templateId === template.templateId;
                 return (
-                  <ScalePressable
+                  <ChoicePill
                     key={template.templateId}
+                    label={template.templateName}
+                    chosen={chosen}
                     onPress={() => setSelected(template)}
-                    style={[styles.pill, chosen ? styles.pillChosen : null]}
-                    accessibilityRole="button"
-                    accessibilityLabel={template.templateName}
-                    accessibilityState={{ selected: chosen }}
                     testID={`rate-template-option-${template.templateId || 'none'}`}
-                  >
-                    <TextRegular>{template.templateName}</TextRegular>
-                  </ScalePressable>
+                  />
                 );
               })}
             </View>
@@ -140,16 +136,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   label: { fontSize: 14, marginTop: 15 },
   pills: { flexDirection: 'row', paddingVertical: 10 },
-  pill: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginRight: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-  },
-  pillChosen: { backgroundColor: colors.brandColor30, borderColor: colors.brandColor2 },
   dates: {
     marginTop: 10,
     minHeight: 44,

@@ -26,6 +26,7 @@ import { asRecord, asRecordList, asText, type AnyRecord } from '../../utils/read
 import { BookingCard } from '../hotel/BookingCard';
 import { BookingCardShimmer } from '../hotel/BookingCardShimmer';
 import { reportDateRange, searchReportRows } from './folioReportRules';
+import { ChoicePill } from './ChoicePill';
 
 export const FOLIO_REPORTS_FAILED = 'Failed to fetch folio reports data.';
 const PERIOD_COLOR = '#1a91ae';
@@ -175,19 +176,16 @@ export const FolioReportsScreen = observer(function FolioReportsScreen() {
             {FOLIO_REPORTS_FILTERS.map((filter) => {
               const chosen = filter.key === mode;
               return (
-                <ScalePressable
+                <ChoicePill
                   key={filter.key}
+                  label={filter.displayName}
+                  chosen={chosen}
                   onPress={() => {
                     if (!chosen) setMode(filter.key);
                   }}
-                  style={[styles.pill, chosen ? styles.pillChosen : null]}
-                  accessibilityRole="button"
-                  accessibilityLabel={filter.displayName}
-                  accessibilityState={{ selected: chosen }}
+                  look="tinted"
                   testID={`folio-reports-mode-${filter.key}`}
-                >
-                  <TextSemiBold style={styles.pillText}>{filter.displayName}</TextSemiBold>
-                </ScalePressable>
+                />
               );
             })}
           </View>
@@ -252,18 +250,6 @@ const styles = StyleSheet.create({
   switchLabel: { fontSize: 12 },
   scroll: { paddingHorizontal: 15, paddingBottom: 60 },
   pills: { flexDirection: 'row', paddingVertical: 10 },
-  pill: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginRight: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: `${colors.lightShadeGrey}4a`,
-  },
-  pillChosen: { borderColor: colors.SHADE09 },
-  pillText: { fontSize: 12, color: colors.SHADE09 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

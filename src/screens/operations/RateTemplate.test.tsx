@@ -50,9 +50,9 @@ async function showRateTemplates() {
 
 /** Waits until the month list has drawn its cells: it batches their updates on a short timer. */
 async function listSettled() {
-  const lists = screen.UNSAFE_getAllByType(VirtualizedList).map(
-    (list) => list.instance as { _updateCellsToRenderTimeoutID: unknown },
-  );
+  const lists = screen
+    .UNSAFE_getAllByType(VirtualizedList)
+    .map((list) => list.instance as { _updateCellsToRenderTimeoutID: unknown });
   await waitFor(() => {
     for (const list of lists) expect(list._updateCellsToRenderTimeoutID).toBeNull();
   });

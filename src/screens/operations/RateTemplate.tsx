@@ -10,7 +10,7 @@ import { rateTemplateApi } from '../../api/rateTemplateApi';
 import { BackButton } from '../../components/BackButton';
 import { ScalePressable } from '../../components/ScalePressable';
 import { Shimmer } from '../../components/Shimmer';
-import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
+import { TextMedium, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { useBottomSheet } from '../../components/useBottomSheet';
 import { hotelStore } from '../../stores/hotelStore';
@@ -26,6 +26,7 @@ import {
 } from './rateTemplateHelpers';
 import { EMPTY_SELECTION, pressTemplateDay, type TemplateSelection } from './rateTemplateSelection';
 import { RateTemplateInfoSheet } from './RateTemplateInfoSheet';
+import { ChoicePill } from './ChoicePill';
 
 const BAND_COLOR = '#1a91ae';
 
@@ -162,17 +163,13 @@ export const RateTemplateScreen = observer(function RateTemplateScreen() {
               : channels.map((name) => {
                   const chosen = name === channel;
                   return (
-                    <ScalePressable
+                    <ChoicePill
                       key={name}
+                      label={capitalizeWords(name)}
+                      chosen={chosen}
                       onPress={() => setChannel(name)}
-                      style={[styles.pill, chosen ? styles.pillChosen : null]}
-                      accessibilityRole="button"
-                      accessibilityLabel={capitalizeWords(name)}
-                      accessibilityState={{ selected: chosen }}
                       testID={`rate-template-channel-${testIdPart(name)}`}
-                    >
-                      <TextRegular>{capitalizeWords(name)}</TextRegular>
-                    </ScalePressable>
+                    />
                   );
                 })}
           </View>
@@ -218,14 +215,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, paddingHorizontal: 15 },
   pills: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   gap: { marginRight: 10 },
-  pill: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginRight: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.lightShadeGrey,
-  },
-  pillChosen: { backgroundColor: colors.brandColor30, borderColor: colors.brandColor2 },
 });
