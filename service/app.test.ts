@@ -245,6 +245,28 @@ describe('test routes', () => {
     });
   });
 
+  it("renames a hotel and a booking's guest and source, and refuses an unknown one", async () => {
+    const booking = standIn.state.bookings[0];
+    const renamed = await raw.post(`${standIn.url}/__test/rename`, {
+      hotelId: '1001',
+      hotelName: 'The Long Name',
+      bookingId: booking.bookingId,
+      guestName: 'A Long Guest',
+      guestEmail: 'long@example.com',
+      source: 'A Long Channel',
+    });
+    expect(renamed.status).toBe(200);
+    const guest = standIn.state.guests.find((g) => g.guestId === booking.guestIds[0]);
+    expect([guest?.name, guest?.email, booking.source]).toEqual([
+      'A Long Guest',
+      'long@example.com',
+      'A Long Channel',
+    ]);
+    expect(standIn.state.hotels.find((h) => h.hotelId === '1001')?.hotelName).toBe('The Long Name');
+    const unknown = await raw.post(`${standIn.url}/__test/rename`, { bookingId: 'NOPE' });
+    expect(unknown.status).toBe(404);
+  });
+
   it('puts changed data back and forgets sessions on reset', async () => {
     await standIn.signIn();
     standIn.state.bookings.splice(0, standIn.state.bookings.length);

@@ -204,6 +204,23 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
       state.remoteConfig = next;
       return c.json(state.remoteConfig);
     });
+    app.post('/__test/rename', async (c) => {
+      const body = await bodyRecord(c);
+      const hotelId = text(body.hotelId);
+      const bookingId = text(body.bookingId);
+      const hotel = hotelId ? state.hotels.find((h) => h.hotelId === hotelId) : undefined;
+      const booking = bookingId ? state.bookings.find((b) => b.bookingId === bookingId) : undefined;
+      if ((hotelId && !hotel) || (bookingId && !booking))
+        return refuse(c, 404, 'no such hotel or booking');
+      if (hotel && text(body.hotelName)) hotel.hotelName = text(body.hotelName);
+      if (booking) {
+        if (text(body.source)) booking.source = text(body.source);
+        const guest = state.guests.find((g) => g.guestId === booking.guestIds[0]);
+        if (guest && text(body.guestName)) guest.name = text(body.guestName);
+        if (guest && text(body.guestEmail)) guest.email = text(body.guestEmail);
+      }
+      return c.json({ message: 'renamed' });
+    });
   }
 
   app.get('/remote-config', (c) => c.json(state.remoteConfig));

@@ -48,7 +48,7 @@ export const BookingConfirmation = observer(function BookingConfirmation() {
         <Ionicons name="checkmark-circle" size={90} color={colors.brandColor2} />
         <TextSemiBold style={styles.title}>{'New booking created! '}</TextSemiBold>
       </View>
-      <View style={styles.card}>
+      <View style={styles.card} testID="booking-confirmation-card">
         <Row title="BID" value={bookingId} testID="booking-confirmation-bid" />
         <Row title="Name" value={asText(info.username)} testID="booking-confirmation-name" />
         <Row title="Email" value={asText(info.userEmail)} testID="booking-confirmation-email" />

@@ -23,7 +23,7 @@ export const FolioGuestHeader = observer(function FolioGuestHeader({ bookingStat
   );
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="folio-guest-header">
       <View style={[styles.avatar, { backgroundColor: avatarColor }]} testID="folio-guest-avatar">
         <TextHeavy style={styles.initial}>{name.charAt(0).toUpperCase()}</TextHeavy>
       </View>
@@ -45,7 +45,15 @@ export const FolioGuestHeader = observer(function FolioGuestHeader({ bookingStat
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  // On a narrow screen (or a large zoom) the name and status go under the avatar.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   avatar: {
     width: 90,
     height: 90,
@@ -54,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { fontSize: 50, color: colors.white },
-  details: { flex: 1, marginLeft: 15 },
+  details: { flex: 1, minWidth: 150, marginLeft: 15 },
   statusPill: {
     width: 140,
     paddingVertical: 4,

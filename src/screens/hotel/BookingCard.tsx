@@ -165,6 +165,7 @@ export const BookingCard = observer(function BookingCard({
               onPress={() => void makeCall(fields.phone)}
               disabled={!canCall}
               style={[styles.roundButton, canCall ? null : styles.disabled]}
+              drawnSize={ROUND_DRAWN}
               accessibilityRole="button"
               accessibilityLabel="Call guest"
               accessibilityState={{ disabled: !canCall }}
@@ -182,6 +183,7 @@ export const BookingCard = observer(function BookingCard({
               }
               disabled={!canMail}
               style={[styles.roundButton, styles.gap, canMail ? null : styles.disabled]}
+              drawnSize={ROUND_DRAWN}
               accessibilityRole="button"
               accessibilityLabel="E-mail guest"
               accessibilityState={{ disabled: !canMail }}
@@ -222,6 +224,7 @@ export const BookingCard = observer(function BookingCard({
                 onPress={() => void showQr()}
                 disabled={qrLoading}
                 style={styles.outlineButton}
+                drawnSize={OUTLINE_DRAWN}
                 accessibilityRole="button"
                 accessibilityLabel="Show UPI payment QR code"
                 accessibilityState={{ disabled: qrLoading, busy: qrLoading }}
@@ -242,6 +245,7 @@ export const BookingCard = observer(function BookingCard({
                 onPress={magicSheet.open}
                 disabled={qrLoading}
                 style={[styles.outlineButton, showUpi ? styles.actionGap : null]}
+                drawnSize={OUTLINE_DRAWN}
                 accessibilityRole="button"
                 accessibilityLabel="Send magic link"
                 accessibilityState={{ disabled: qrLoading }}
@@ -278,6 +282,9 @@ export const BookingCard = observer(function BookingCard({
 
 /** The guest name's line: 20 px text at 1.5 line height. */
 const GUEST_LINE = 30;
+const ROUND_DRAWN = { width: 40, height: 40 };
+/** 12-point text (18 high) with 5 of padding. */
+const OUTLINE_DRAWN = { height: 28 };
 
 const styles = StyleSheet.create({
   card: {
@@ -307,8 +314,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { fontSize: 10, textAlign: 'center' },
-  stayRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  stayEnd: { alignItems: 'flex-end' },
+  // On a narrow screen the check-out wraps under the check-in, still on the right.
+  stayRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 6,
+    marginTop: 14,
+  },
+  stayEnd: { alignItems: 'flex-end', marginLeft: 'auto' },
   stayLabelRow: { flexDirection: 'row', alignItems: 'center' },
   rowReverse: { flexDirection: 'row-reverse' },
   stayLabel: { fontSize: 12, color: colors.greyShade, marginHorizontal: 4 },
