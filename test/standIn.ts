@@ -81,3 +81,38 @@ export async function startStandIn(
       }),
   };
 }
+
+export interface StandInPerTestOptions {
+  /** The service's options (e.g. a fixed `today`). */
+  service?: Omit<ServiceOptions, 'testMode'>;
+  /** Runs after the reset, before the sign-in (e.g. to empty the storage). */
+  beforeSignIn?: () => Promise<void>;
+  /** Runs after the sign-in (e.g. to empty the stores). */
+  afterSignIn?: () => Promise<void>;
+}
+
+/**
+ * One stand-in for a test file: started before its tests and closed after them;
+ * before each test it is reset and the hotel administrator signs in. Returns a
+ * reader of the running stand-in (it exists once `beforeAll` has run).
+ */
+export function standInPerTest(options: StandInPerTestOptions = {}): () => StandIn {
+  let standIn: StandIn | undefined;
+  const current = (): StandIn => {
+    if (standIn === undefined) throw new Error('The stand-in has not started');
+    return standIn;
+  };
+  beforeAll(async () => {
+    standIn = await startStandIn(options.service);
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    current().reset();
+    await options.beforeSignIn?.();
+    await current().signIn();
+    await options.afterSignIn?.();
+  });
+  return current;
+}

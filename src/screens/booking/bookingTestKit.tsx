@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { hotelStore } from '../../stores/hotelStore';
 import { userStore } from '../../stores/userStore';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { standInPerTest, type StandIn } from '../../../test/standIn';
 import { HARBOURVIEW, openHotel } from '../../../test/openHotel';
 import { buildBookingPayload } from './bookingPayload';
 
@@ -137,29 +137,19 @@ export function setUpBookingStandIn(
   options: { withPayload?: boolean; holdClock?: boolean } = {},
 ): () => StandIn {
   const { withPayload = true, holdClock = false } = options;
-  let standIn: StandIn | undefined;
-  beforeAll(async () => {
-    if (holdClock) holdClockOnToday();
-    standIn = await startStandIn({ today: TODAY });
+  // The clock is held before the stand-in builds its data around today.
+  if (holdClock) beforeAll(() => holdClockOnToday());
+  const started = standInPerTest({
+    service: { today: TODAY },
+    afterSignIn: async () => {
+      await hotelStore.clearStore();
+      openHarbourview();
+      if (withPayload) seedPayload();
+    },
   });
-  afterAll(async () => {
-    await standIn?.close();
-    if (holdClock) jest.useRealTimers();
-  });
-  beforeEach(async () => {
-    const current = started();
-    current.reset();
-    await current.signIn();
-    await hotelStore.clearStore();
-    openHarbourview();
-    if (withPayload) seedPayload();
-  });
+  if (holdClock) afterAll(() => jest.useRealTimers());
   afterEach(() => {
     jest.restoreAllMocks();
   });
-  function started(): StandIn {
-    if (!standIn) throw new Error('The stand-in has not started');
-    return standIn;
-  }
   return started;
 }

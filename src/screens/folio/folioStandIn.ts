@@ -11,6 +11,9 @@ export {
   type LoggedRequest,
 } from '../../../test/standInLog';
 
+/** The day the folio tests' stand-in builds its data around. */
+export const FOLIO_TODAY = new Date(2026, 11, 28);
+
 export const DETAILS_PATH = '/core/api/v1/folio/invoice-data-render/';
 export const SUMMARY_PATH = '/core/api/v1/folio/invoice-summary-data/';
 

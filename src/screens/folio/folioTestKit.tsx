@@ -4,10 +4,10 @@ import React from 'react';
 
 import { hotelStore } from '../../stores/hotelStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { standInPerTest, type StandIn } from '../../../test/standIn';
 import { FolioScreen } from './FolioScreen';
 import { folioActionTestId } from '../../utils/folioTables';
-import { openBooking } from './folioStandIn';
+import { FOLIO_TODAY, openBooking } from './folioStandIn';
 
 /**
  * Starts the stand-in for the file, and before each test resets it, signs in and
@@ -15,33 +15,13 @@ import { openBooking } from './folioStandIn';
  * of the running stand-in (it exists once `beforeAll` has run).
  */
 export function setUpFolioStandIn(): () => StandIn {
-  let standIn: StandIn | undefined;
-
-  beforeAll(async () => {
-    standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-  });
-
-  afterAll(async () => {
-    await standIn?.close();
-  });
-
-  beforeEach(async () => {
-    const running = current();
-    running.reset();
-    await running.signIn();
-    await hotelStore.clearStore();
-  });
-
   afterEach(() => {
     jest.restoreAllMocks();
   });
-
-  function current(): StandIn {
-    if (standIn === undefined) throw new Error('The stand-in has not started');
-    return standIn;
-  }
-
-  return current;
+  return standInPerTest({
+    service: { today: FOLIO_TODAY },
+    afterSignIn: () => hotelStore.clearStore(),
+  });
 }
 
 /** Renders the folio screen on the "Folio" route. */

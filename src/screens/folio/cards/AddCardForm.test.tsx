@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest } from '../../../../test/standIn';
 import { folioApi } from '../../../api/folioApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
@@ -10,23 +10,16 @@ import { logger } from '../../../utils/logger';
 import { expectToast, openSettleDues, standInFault, USER_EMAIL } from '../payments/paymentTestKit';
 
 const VISA = '4242424242424242';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = standInPerTest();
 beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openAddCard() {
-  const opened = await openSettleDues(standIn);
+  const opened = await openSettleDues(standIn());
   await opened.user.press(screen.getByTestId('settle-dues-option-add-card'));
-  const guest = standIn.state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
+  const guest = standIn().state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
   return { ...opened, guest };
 }
 
@@ -116,7 +109,7 @@ test.each([
     logged_user_email: USER_EMAIL,
     booking_id: booking.bookingId,
   });
-  expect(standIn.state.savedCards).toContainEqual(
+  expect(standIn().state.savedCards).toContainEqual(
     expect.objectContaining({ last4: number.slice(-4), expiry: '1230', firstName: 'Asha' }),
   );
 });
@@ -134,7 +127,7 @@ test.each(['13/99', '0120'])(
 );
 
 test('a refused save is shown, and the card number stays out of the log, storage and stores', async () => {
-  await standInFault(standIn, {
+  await standInFault(standIn(), {
     path: '/api/v2/invoice/saveCustomerCardOwn/',
     status: 402,
     body: { message: 'Card declined' },
@@ -166,7 +159,7 @@ test('a refused save is shown, and the card number stays out of the log, storage
 });
 
 test('a save answered without the saved message is not reported as saved', async () => {
-  await standInFault(standIn, {
+  await standInFault(standIn(), {
     path: '/api/v2/invoice/saveCustomerCardOwn/',
     status: 200,
     body: { status: 'FAILED' },
@@ -178,7 +171,7 @@ test('a save answered without the saved message is not reported as saved', async
 });
 
 test('a refusal that echoes the card number shows it masked', async () => {
-  await standInFault(standIn, {
+  await standInFault(standIn(), {
     path: '/api/v2/invoice/saveCustomerCardOwn/',
     status: 402,
     body: { message: `Card ${VISA} was declined` },

@@ -1,29 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest } from '../../../../test/standIn';
 import type { StoredCard } from '../../../../service/state';
 import { folioApi } from '../../../api/folioApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { expectToast, openSettleDues, standInFault, USER_EMAIL } from '../payments/paymentTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-});
+const standIn = standInPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens the saved cards of a booking whose guest has exactly these cards. */
 async function openSavedCards(cards: Partial<StoredCard>[], options: { settled?: boolean } = {}) {
-  const opened = await openSettleDues(standIn);
-  const guest = standIn.state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
-  standIn.state.savedCards = cards.map((card, index) => ({
+  const opened = await openSettleDues(standIn());
+  const guest = standIn().state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
+  standIn().state.savedCards = cards.map((card, index) => ({
     cardId: `K${index + 1}`,
     hotelId: '1001',
     email: guest.email.toLowerCase(),
@@ -132,7 +123,7 @@ test('with nothing due, "Remove" removes without an amount while "Charge" asks f
     userEmail: USER_EMAIL,
     cardId: 'K1',
   });
-  expect(standIn.state.savedCards).toEqual([]);
+  expect(standIn().state.savedCards).toEqual([]);
 });
 
 test('a zero amount is never charged', async () => {
@@ -160,7 +151,7 @@ test.each([
     action === 'Remove'
       ? '/api/v2/invoice/deleteCustomerCardOwn/'
       : `/api/v2/invoice/${action.toLowerCase()}CustomerCardOwn/`;
-  await standInFault(standIn, { path, ...rule });
+  await standInFault(standIn(), { path, ...rule });
   const { user, setActiveAction } = await openSavedCards([{}]);
   await screen.findByTestId('saved-card-0');
   await user.press(screen.getByTestId(`saved-card-action-${action.toLowerCase()}`));
@@ -170,7 +161,7 @@ test.each([
 });
 
 test('cards that fail to load give their toast and "No card found"', async () => {
-  await standInFault(standIn, {
+  await standInFault(standIn(), {
     path: '/core/api/v1/customer-card/get-saved-customer-card',
     status: 500,
     body: {},
@@ -181,7 +172,7 @@ test('cards that fail to load give their toast and "No card found"', async () =>
 });
 
 test('a listed card without an id is not offered', async () => {
-  await standInFault(standIn, {
+  await standInFault(standIn(), {
     path: '/core/api/v1/customer-card/get-saved-customer-card',
     status: 200,
     body: [

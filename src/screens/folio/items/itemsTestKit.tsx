@@ -5,11 +5,12 @@ import React from 'react';
 
 import type { Booking } from '../../../../service/state';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest, type StandIn } from '../../../../test/standIn';
 import { HARBOURVIEW, openHotel } from '../../../../test/openHotel';
 import { hotelStore } from '../../../stores/hotelStore';
 import { toastStore } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
+import { FOLIO_TODAY } from '../folioStandIn';
 import { openFolio } from '../openFolio';
 import { useFolio } from '../useFolio';
 import { FolioItemsList } from './FolioItemsList';
@@ -19,27 +20,16 @@ export const ALL_ITEM_RIGHTS = { invoices: true, editRates: true, editBookingPri
 
 /** The stand-in on a fixed day for the file; fresh data, a new sign-in and empty stores per test. */
 export function setUpItemsStandIn(): () => StandIn {
-  let standIn: StandIn | undefined;
-  beforeAll(async () => {
-    standIn = await startStandIn({ today: new Date(2026, 11, 28) });
-  });
-  afterAll(async () => {
-    await standIn?.close();
-  });
-  beforeEach(async () => {
-    current().reset();
-    await current().signIn();
-    await hotelStore.clearStore();
-    await toastStore.clearStore();
-  });
   afterEach(() => {
     jest.restoreAllMocks();
   });
-  function current(): StandIn {
-    if (standIn === undefined) throw new Error('The stand-in has not started');
-    return standIn;
-  }
-  return current;
+  return standInPerTest({
+    service: { today: FOLIO_TODAY },
+    afterSignIn: async () => {
+      await hotelStore.clearStore();
+      await toastStore.clearStore();
+    },
+  });
 }
 
 /** The section as the folio screen places it, with the folio state of its own screen. */

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { callsSettled } from '../../../../test/callsSettled';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest } from '../../../../test/standIn';
 import { bookingTotals, type Booking } from '../../../../service/state';
 import { folioApi } from '../../../api/folioApi';
 import { hotelApi } from '../../../api/hotelApi';
@@ -14,31 +14,22 @@ import { FolioPayments } from './FolioPayments';
 import { expectToast, openStandInFolio, payment, renderPayments } from './paymentTestKit';
 
 const raw = create({ validateStatus: () => true });
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-});
+const standIn = standInPerTest();
 
 async function fault(rule: Record<string, unknown>) {
-  await raw.post(`${standIn.url}/__test/fault`, rule);
+  await raw.post(`${standIn().url}/__test/fault`, rule);
 }
 
 async function requests(pathPart: string) {
   const answer = await raw.get<{ path: string; query: Record<string, string> }[]>(
-    `${standIn.url}/__test/requests`,
+    `${standIn().url}/__test/requests`,
   );
   return answer.data.filter((entry) => entry.path.includes(pathPart));
 }
 
 /** A booking of hotel 1001 whose payments are exactly these. */
 async function openWithPayments(list: Booking['payments'], rights?: Record<string, boolean>) {
-  const { booking, hotel } = await openStandInFolio(standIn, {
+  const { booking, hotel } = await openStandInFolio(standIn(), {
     rights,
     pick: (b) => b.charges.length > 0 && b.status === 'ADMIN_CONFIRMED',
   });
@@ -170,7 +161,10 @@ describe('the header', () => {
     expect(screen.queryByTestId('folio-payments-settle-dues')).toBeNull();
     first.unmount();
 
-    await openStandInFolio(standIn, { rights: {}, pick: (b) => b.bookingId === booking.bookingId });
+    await openStandInFolio(standIn(), {
+      rights: {},
+      pick: (b) => b.bookingId === booking.bookingId,
+    });
     await renderPayments();
     expect(screen.getByTestId('folio-payments-settle-dues')).toHaveTextContent('Settle Dues');
     expect(screen.queryByText('All settled')).toBeNull();

@@ -1,28 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest } from '../../../../test/standIn';
 import { folioApi } from '../../../api/folioApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { linkAmountAllowed } from './PaymentLinkForm';
 import { expectToast, openSettleDues, standInFault, USER_EMAIL } from './paymentTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-});
+const standIn = standInPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 async function openLinkForm() {
-  const opened = await openSettleDues(standIn);
+  const opened = await openSettleDues(standIn());
   await opened.user.press(screen.getByTestId('settle-dues-option-payment-link'));
-  const guest = standIn.state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
+  const guest = standIn().state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
   return { ...opened, guest };
 }
 
@@ -107,7 +98,7 @@ test('a phone number that is not valid for the country, or a missing e-mail, sto
 
 test('a settled folio starts the amount at "0" with the button disabled', async () => {
   const send = jest.spyOn(folioApi, 'performPaymentAction');
-  const { user } = await openSettleDues(standIn);
+  const { user } = await openSettleDues(standIn());
   act(() =>
     hotelStore.setActiveFolioSummaryData({ ...hotelStore.activeFolioSummaryData, balance_due: 0 }),
   );
@@ -125,7 +116,7 @@ test.each([
     'Enter a valid e-mail address',
   ],
 ])('a failed call (%j) is shown and the sheet stays with what was typed', async (rule, shown) => {
-  await standInFault(standIn, { path: '/api/v2/invoice/sendInvoicePaymentCustEmail/', ...rule });
+  await standInFault(standIn(), { path: '/api/v2/invoice/sendInvoicePaymentCustEmail/', ...rule });
   const { user, setActiveAction } = await openLinkForm();
   const amount = screen.getByTestId('payment-link-amount');
   await user.clear(amount);
@@ -137,7 +128,7 @@ test.each([
 });
 
 test('an answer outside "Notified successfully" is shown and the sheet closes', async () => {
-  await standInFault(standIn, {
+  await standInFault(standIn(), {
     path: '/api/v2/invoice/sendInvoicePaymentCustEmail/',
     status: 200,
     body: { message: 'Guest has opted out' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns';
 
 import { bookingTotals } from '../../../../service/state';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest } from '../../../../test/standIn';
 import { folioApi } from '../../../api/folioApi';
 import { colors } from '../../../components/theme';
 import { hotelApi } from '../../../api/hotelApi';
@@ -18,27 +18,18 @@ import {
   type OpenOptions,
 } from './paymentTestKit';
 
-let standIn: StandIn;
+const standIn = standInPerTest();
 
 function fault(rule: Record<string, unknown>) {
-  return standInFault(standIn, rule);
+  return standInFault(standIn(), rule);
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 function openSettleDues(options: OpenOptions = {}) {
-  return openSettleDuesOf(standIn, options);
+  return openSettleDuesOf(standIn(), options);
 }
 
 function optionPill(key: string) {
@@ -181,7 +172,7 @@ describe('recording a payment', () => {
 
   test('two unassigned rooms: only the pressed one is marked, and its reservation is sent', async () => {
     const send = jest.spyOn(folioApi, 'performPaymentAction');
-    const target = standIn.state.bookings.find(
+    const target = standIn().state.bookings.find(
       (b) =>
         b.hotelId === '1001' &&
         b.reservations.length === 2 &&

@@ -1,23 +1,13 @@
 /* Two presses of a Settle Dues form's button in one tick send its payment action once. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { standInPerTest } from '../../../../test/standIn';
 import { folioApi } from '../../../api/folioApi';
 import { ToastType } from '../../../stores/toastStore';
 import { clearAll } from '../../../utils/storage';
 import { expectToast, openSettleDues } from './paymentTestKit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await clearAll();
-  await standIn.signIn();
-});
+const standIn = standInPerTest({ beforeSignIn: clearAll });
 afterEach(() => jest.restoreAllMocks());
 
 type Opened = Awaited<ReturnType<typeof openSettleDues>>;
@@ -49,8 +39,8 @@ describe.each([
     cta: 'saved-card-cta',
     toast: 'Successfully charged card',
     fill: async ({ booking }: Opened) => {
-      const guest = standIn.state.guests.find((g) => g.guestId === booking.guestIds[0])!;
-      standIn.state.savedCards = [
+      const guest = standIn().state.guests.find((g) => g.guestId === booking.guestIds[0])!;
+      standIn().state.savedCards = [
         {
           cardId: 'K1',
           hotelId: '1001',
@@ -67,7 +57,7 @@ describe.each([
   },
 ])('the $form form', ({ option, cta, toast, fill, ready }) => {
   it('sends one payment action for two presses in the same tick', async () => {
-    const opened = await openSettleDues(standIn);
+    const opened = await openSettleDues(standIn());
     const send = jest.spyOn(folioApi, 'performPaymentAction');
     // Saved cards are read when the form opens, so they are in place before.
     if (ready) await fill?.(opened);
@@ -86,7 +76,7 @@ describe.each([
 
 describe('the Cash form after a fast answer', () => {
   it('drops a tap that lands before the closed sheet is drawn', async () => {
-    const opened = await openSettleDues(standIn);
+    const opened = await openSettleDues(standIn());
     await opened.user.press(screen.getByTestId('settle-dues-option-cash'));
     // An answer quicker than a frame: the second tap comes between it and the next render.
     const send = jest
