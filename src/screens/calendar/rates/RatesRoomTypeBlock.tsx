@@ -1,14 +1,12 @@
 /* A room type of the rates view: its header, and while expanded its counts and rate plans. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pill } from '../../../components/Pill';
-import { colors } from '../../../components/theme';
-import { TextRegular } from '../../../components/Typography';
 import { countText, ROOM_TYPE_ROWS, type CalendarRoomType } from '../ratesCalendarData';
 import { RatesDayPill } from './RatesDayPill';
+import { RatesDayRow } from './RatesDayRow';
 import { RatesRatePlanBlock } from './RatesRatePlanBlock';
+import { RatesToggleHeader } from './RatesToggleHeader';
 import { idPart, type RatesEditing } from './ratesEdit';
 
 export interface RatesRoomTypeBlockProps {
@@ -35,20 +33,12 @@ export function RatesRoomTypeBlock({
   const typeId = idPart(type.roomTypeId);
   return (
     <View style={styles.block}>
-      <Pill
+      <RatesToggleHeader
         text={type.roomTypeName || '-'}
-        isClickable
-        clickHandler={onToggle}
-        pillStyle={styles.header}
-        right={
-          <Ionicons
-            name="chevron-down"
-            size={16}
-            color={colors.SHADE09}
-            style={expanded ? styles.turned : undefined}
-          />
-        }
-        accessibilityLabel={`${type.roomTypeName}, ${expanded ? 'collapse' : 'expand'}`}
+        expanded={expanded}
+        onToggle={onToggle}
+        chevronSize={16}
+        label={type.roomTypeName}
         testID={`rates-type-${typeId}`}
       />
       {expanded ? (
@@ -56,27 +46,24 @@ export function RatesRoomTypeBlock({
           {ROOM_TYPE_ROWS.map((row) => {
             const editable = row.editable && canEditInventory;
             return (
-              <View key={row.list} style={styles.row}>
-                <TextRegular style={styles.label}>{row.label}</TextRegular>
-                <View style={styles.days}>
-                  {type[row.list].map((day, index) => {
-                    const text = countText(day.count);
-                    return (
-                      <RatesDayPill
-                        key={`${day.date}-${index}`}
-                        text={text}
-                        pressable={editable}
-                        onPress={() =>
-                          editing.openCount(day.date, day.count === undefined ? '' : text)
-                        }
-                        edit={row.editable ? editing.editorFor('count', day.date) : undefined}
-                        label={`${row.label} on ${day.date}`}
-                        testID={`rates-${row.id}-${typeId}-${idPart(day.date)}`}
-                      />
-                    );
-                  })}
-                </View>
-              </View>
+              <RatesDayRow key={row.list} label={row.label}>
+                {type[row.list].map((day, index) => {
+                  const text = countText(day.count);
+                  return (
+                    <RatesDayPill
+                      key={`${day.date}-${index}`}
+                      text={text}
+                      pressable={editable}
+                      onPress={() =>
+                        editing.openCount(day.date, day.count === undefined ? '' : text)
+                      }
+                      edit={row.editable ? editing.editorFor('count', day.date) : undefined}
+                      label={`${row.label} on ${day.date}`}
+                      testID={`rates-${row.id}-${typeId}-${idPart(day.date)}`}
+                    />
+                  );
+                })}
+              </RatesDayRow>
             );
           })}
           {type.ratePlans.map((plan, index) => (
@@ -97,9 +84,4 @@ export function RatesRoomTypeBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
-  header: { justifyContent: 'space-between', minHeight: 44 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  label: { flex: 1, fontSize: 12, color: colors.SHADE09 },
-  days: { flex: 3, flexDirection: 'row' },
 });
