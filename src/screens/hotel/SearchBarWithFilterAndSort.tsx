@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { Pill } from '../../components/Pill';
 import { colors } from '../../components/theme';
+import { SearchField } from '../../components/SearchField';
 
 export interface SearchBarWithFilterAndSortProps {
   searchString: string;
@@ -48,27 +49,21 @@ export const SearchBarWithFilterAndSort = React.memo(function SearchBarWithFilte
 
   return (
     <View style={styles.row}>
-      <View
-        style={[
+      <SearchField
+        value={searchString}
+        onChangeText={updateSearchString}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Search for booking"
+        barStyle={[
           styles.searchBar,
           { borderColor: focused ? colors.green01 : colors.lightShadeGrey2 },
         ]}
-      >
-        <TextInput
-          value={searchString}
-          onChangeText={updateSearchString}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder="Search for booking"
-          placeholderTextColor={colors.greyShade}
-          style={styles.input}
-          autoCorrect={false}
-          autoCapitalize="none"
-          accessibilityLabel="Search for booking"
-          testID={`${testIDPrefix}-search-input`}
-        />
-        <Magnifier />
-      </View>
+        inputStyle={styles.input}
+        autoCapitalize="none"
+        icon={<Magnifier />}
+        testID={`${testIDPrefix}-search-input`}
+      />
       {hideFilter ? null : (
         <View style={styles.pillGap}>
           <Pill
@@ -108,8 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 10,
     shadowColor: colors.black,
     shadowOpacity: 0.06,
@@ -117,7 +110,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  input: { flex: 1, fontFamily: 'MavenPro-Regular', color: colors.black, paddingVertical: 0 },
+  input: { color: colors.black, paddingVertical: 0 },
   pillGap: { marginLeft: 10 },
   dot: {
     position: 'absolute',

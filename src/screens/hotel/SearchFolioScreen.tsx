@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import { goBack } from '../../utils/NavigationService';
@@ -19,6 +11,7 @@ import { hotelStore } from '../../stores/hotelStore';
 import { NotFoundIllustration } from './NotFoundIllustration';
 import { SearchIllustration } from './SearchIllustration';
 import { SearchResultCard, type SearchResult } from './SearchResultCard';
+import { SearchField } from '../../components/SearchField';
 
 export const SEARCH_FAILED = 'The search failed. Check the connection and type again.';
 
@@ -67,19 +60,14 @@ export const SearchFolioScreen = observer(function SearchFolioScreen() {
         >
           <Ionicons name="arrow-back" size={30} color={colors.SHADE09} />
         </Pressable>
-        <View style={styles.bar}>
-          <TextInput
-            value={searchText}
-            onChangeText={onChangeText}
-            placeholder="Search for booking"
-            placeholderTextColor={colors.greyShade}
-            style={styles.input}
-            autoCorrect={false}
-            accessibilityLabel="Search for booking"
-            testID="search-input"
-          />
-          <Ionicons name="search" size={20} color={colors.greyShade} />
-        </View>
+        <SearchField
+          value={searchText}
+          onChangeText={onChangeText}
+          placeholder="Search for booking"
+          barStyle={styles.bar}
+          inputStyle={styles.input}
+          testID="search-input"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {searchText !== '' && status === 'pending' ? (
@@ -131,8 +119,6 @@ const styles = StyleSheet.create({
   bar: {
     flex: 1,
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 12,
@@ -144,7 +130,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  input: { flex: 1, fontFamily: 'MavenPro-Regular', color: colors.black, fontSize: 14 },
+  input: { color: colors.black, fontSize: 14 },
   scroll: { paddingBottom: 100 },
   progress: { marginTop: 30 },
   failedText: { color: colors.redShade, textAlign: 'center', marginTop: 30, marginHorizontal: 20 },

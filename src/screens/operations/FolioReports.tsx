@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -27,6 +27,7 @@ import { BookingCard } from '../hotel/BookingCard';
 import { BookingCardShimmer } from '../hotel/BookingCardShimmer';
 import { reportDateRange, searchReportRows } from './folioReportRules';
 import { ChoicePill } from './ChoicePill';
+import { SearchField } from '../../components/SearchField';
 
 export const FOLIO_REPORTS_FAILED = 'Failed to fetch folio reports data.';
 const PERIOD_COLOR = '#1a91ae';
@@ -190,19 +191,14 @@ export const FolioReportsScreen = observer(function FolioReportsScreen() {
             })}
           </View>
         </ScrollView>
-        <View style={styles.searchBar}>
-          <TextInput
-            value={searchText}
-            onChangeText={onSearch}
-            placeholder="Search for Booking, Source, Status, Name"
-            placeholderTextColor={colors.greyShade}
-            style={styles.searchInput}
-            autoCorrect={false}
-            accessibilityLabel="Search for Booking, Source, Status, Name"
-            testID="folio-reports-search"
-          />
-          <Ionicons name="search" size={20} color={colors.greyShade} />
-        </View>
+        <SearchField
+          value={searchText}
+          onChangeText={onSearch}
+          placeholder="Search for Booking, Source, Status, Name"
+          barStyle={styles.searchBar}
+          inputStyle={styles.searchInput}
+          testID="folio-reports-search"
+        />
         {loading ? (
           <>
             <BookingCardShimmer />
@@ -251,13 +247,11 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 15, paddingBottom: 60 },
   pills: { flexDirection: 'row', paddingVertical: 10 },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.lightShadeGrey,
     borderRadius: 10,
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  searchInput: { flex: 1, minHeight: 44, fontFamily: 'MavenPro-Regular' },
+  searchInput: { minHeight: 44 },
 });
