@@ -102,7 +102,16 @@ beforeAll(() =>
 // server; requests in tests go through the node http adapter instead.
 const nodeAxios = require('axios/dist/node/axios.cjs');
 const axios = require('axios');
-axios.defaults.adapter = nodeAxios.getAdapter('http');
+const httpAdapter = nodeAxios.getAdapter('http');
+let requestsOnTheirWay = 0;
+axios.defaults.adapter = async (config: unknown) => {
+  requestsOnTheirWay += 1;
+  try {
+    return await httpAdapter(config);
+  } finally {
+    requestsOnTheirWay -= 1;
+  }
+};
 
 // React Native's preset makes performance.now a jest.fn, which records every call in
 // its mock.calls and mock.results until the test ends: the scheduler and the animation
@@ -118,6 +127,21 @@ Object.defineProperty(globalThis, 'performance', {
 
 // No test ends while the Hotel tab's push-device registration is still on its way.
 afterEach(() => require('../src/utils/deviceRegistration').deviceRegistrationSettled());
+
+// A test may end while answers are still on their way (a guest picture, a second load), or
+// with renders and effects that its last wait set off still queued. They land inside act
+// here, before the library's own clean-up unmounts the screen, instead of after the test in
+// a warning. Timers may be fake by now: the real ones, kept from the start, do the waiting.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+afterEach(async () => {
+  const { act } = require('@testing-library/react-native');
+  await act(async () => {
+    await pause(0);
+    // At most about three seconds: an answer held back for good must not hold the run.
+    for (let looks = 0; requestsOnTheirWay > 0 && looks < 300; looks += 1) await pause(10);
+  });
+});
 
 // Screens under test wait for real requests to the stand-in; on a loaded machine
 // the library's one-second default for findBy/waitFor is too tight.

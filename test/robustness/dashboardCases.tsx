@@ -1,5 +1,5 @@
 /* The Hotel tab's robustness cases, shared by the files that run them side by side. */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Hotel } from '../../src/screens/hotel/Hotel';
@@ -64,7 +64,8 @@ export async function showLoadedDashboard() {
 }
 
 async function pullToRefresh() {
-  await screen.getByTestId('dashboard-booking-list').props.refreshControl.props.onRefresh();
+  const list = screen.getByTestId('dashboard-booking-list');
+  await act(() => list.props.refreshControl.props.onRefresh());
   await settle();
 }
 

@@ -23,12 +23,19 @@ let standIn: StandIn;
 let seeded: DashboardData;
 let restoreBuild: () => void;
 
+/** A call to the stand-in's test routes; what the screen does meanwhile happens inside act. */
+function testRoute<T>(call: () => Promise<T>): Promise<T> {
+  return act(call);
+}
+
 async function fault(rule: Record<string, unknown>) {
-  await raw.post(`${standIn.url}/__test/fault`, rule);
+  await testRoute(() => raw.post(`${standIn.url}/__test/fault`, rule));
 }
 
 async function requestCounts(): Promise<Record<string, number>> {
-  const answer = await raw.get<{ path: string }[]>(`${standIn.url}/__test/requests`);
+  const answer = await testRoute(() =>
+    raw.get<{ path: string }[]>(`${standIn.url}/__test/requests`),
+  );
   const counts: Record<string, number> = {};
   for (const { path } of answer.data) counts[path] = (counts[path] ?? 0) + 1;
   return counts;
@@ -336,7 +343,7 @@ describe('Hotel tab: picking a day', () => {
     await user.type(screen.getByTestId('dashboard-search-input'), 'x');
     const now = new Date();
     const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
-    await raw.post(`${standIn.url}/__test/requests/clear`);
+    await testRoute(() => raw.post(`${standIn.url}/__test/requests/clear`));
     await fault({
       path: DAY_PATH,
       status: 200,
@@ -350,8 +357,8 @@ describe('Hotel tab: picking a day', () => {
     expect(screen.getByTestId('dashboard-date-text')).toHaveTextContent(
       format(picked, 'eee dd MMM, yyyy'),
     );
-    const log = await raw.get<{ path: string; query: Record<string, string> }[]>(
-      `${standIn.url}/__test/requests`,
+    const log = await testRoute(() =>
+      raw.get<{ path: string; query: Record<string, string> }[]>(`${standIn.url}/__test/requests`),
     );
     const dayLoads = log.data.filter((entry) => entry.path === DAY_PATH);
     expect(dayLoads.map((entry) => entry.query.date)).toEqual([format(picked, 'eee MMM dd yyyy')]);
@@ -376,7 +383,7 @@ describe('Hotel tab: the date sheet', () => {
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth(), 1);
     const second = new Date(now.getFullYear(), now.getMonth(), 2);
-    await raw.post(`${standIn.url}/__test/requests/clear`);
+    await testRoute(() => raw.post(`${standIn.url}/__test/requests/clear`));
     const dateSheet = () =>
       screen
         .UNSAFE_getAllByType(BottomSheetModal)
@@ -397,8 +404,8 @@ describe('Hotel tab: the date sheet', () => {
         format(day, 'eee dd MMM, yyyy'),
       );
     }
-    const log = await raw.get<{ path: string; query: Record<string, string> }[]>(
-      `${standIn.url}/__test/requests`,
+    const log = await testRoute(() =>
+      raw.get<{ path: string; query: Record<string, string> }[]>(`${standIn.url}/__test/requests`),
     );
     expect(
       log.data.filter((entry) => entry.path === DAY_PATH).map((entry) => entry.query.date),
