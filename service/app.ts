@@ -25,6 +25,7 @@ import { registerInventoryRoutes } from './routes/inventoryRoutes';
 import { registerRateTemplateRoutes } from './routes/rateTemplateRoutes';
 import { registerReportsRoutes } from './routes/reportsRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
+import { shiftDay } from './dates';
 import { seedState, type ServiceState } from './state';
 
 export interface ServiceOptions {
@@ -84,9 +85,17 @@ function pathMatches(rule: string, path: string): boolean {
   return samePath(rule, path);
 }
 
+/** The day a seed is built for: the given one, else today. */
+function seedDay(today: Date | undefined): number {
+  return shiftDay(today ?? new Date(), 0).getTime();
+}
+
 export function createServiceApp(options: ServiceOptions = {}): ServiceInstance {
   const testMode = options.testMode === true;
   const state = seedState({ today: options.today, seed: options.seed });
+  // A reset copies the seed of the day, built once per day: building it takes several
+  // times longer than copying it, and the seed is the same for the same day.
+  let seeded = { day: seedDay(options.today), state: structuredClone(state) };
   const ctx = makeContext(state, testMode);
   let faults: FaultRule[] = [];
   let requests: RequestLogEntry[] = [];
@@ -94,7 +103,11 @@ export function createServiceApp(options: ServiceOptions = {}): ServiceInstance 
   let authorizations: string[] = [];
 
   const reset = () => {
-    const fresh = seedState({ today: options.today, seed: options.seed });
+    const day = seedDay(options.today);
+    if (day !== seeded.day) {
+      seeded = { day, state: seedState({ today: options.today, seed: options.seed }) };
+    }
+    const fresh = structuredClone(seeded.state);
     // Refilled in place: holders of `state` keep seeing the live data.
     for (const key of Object.keys(state) as (keyof ServiceState)[]) delete state[key];
     Object.assign(state, fresh);
