@@ -5,17 +5,13 @@ import { answers } from './answerControl';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hotelStore } from '../../src/stores/hotelStore';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
-  ARRIVAL,
   answerTexts,
   expectBackWorks,
-  freshFolioData,
   LOAD_TOASTS,
-  openFolioOf,
-  showFolio,
   withFolioStandIn,
+  showLoadedFolio,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -35,18 +31,11 @@ const ADDED = 'Addon Added!';
 const ADD_FAILED = 'Failed to add the addon';
 const ADD_PATH = '/api/v2/invoice/addServiceToInvoice/';
 
-async function showItems() {
-  await freshFolioData(standIn());
-  openFolioOf(ARRIVAL);
-  hotelStore.setAccessControlData({
-    ...hotelStore.accessControls,
-    editRates: true,
-    editBookingPrice: true,
+function showItems() {
+  return showLoadedFolio(standIn(), {
+    rights: { editRates: true, editBookingPrice: true },
+    loaded: () => expect(screen.getByTestId('folio-item-0-toggle')).toBeTruthy(),
   });
-  const view = showFolio();
-  await settle();
-  await waitFor(() => expect(screen.getByTestId('folio-item-0-toggle')).toBeTruthy());
-  return view;
 }
 
 async function openSheet() {

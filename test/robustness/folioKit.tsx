@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AccessControlMap } from '../../src/api/types/dashboardTypes';
 import { FolioScreen } from '../../src/screens/folio/FolioScreen';
 import { PAYMENT_OPTIONS } from '../../src/utils/paymentTables';
 import { hotelStore } from '../../src/stores/hotelStore';
@@ -70,6 +71,33 @@ export function openFolioOf(bookingId = ARRIVAL): void {
 
 export function showFolio() {
   return renderScreen(<FolioScreen />, { routeName: 'Folio', below: 'Hotel' });
+}
+
+export interface FolioOpening {
+  /** The booking whose folio is shown; the arrival unless given. */
+  bookingId?: string;
+  /** Rights given on top of the folio and payment rights. */
+  rights?: AccessControlMap;
+  /** Changes the fresh stand-in data before the folio opens. */
+  arrange?: () => void;
+  /** Holds once the folio has loaded; unless given, once its contact card shows the booking. */
+  loaded?: () => void;
+}
+
+/** Fresh data, the booking opened with its rights, and its folio on screen once loaded. */
+export async function showLoadedFolio(standIn: StandIn, opening: FolioOpening = {}) {
+  const { bookingId = ARRIVAL, rights = {}, arrange, loaded } = opening;
+  await freshFolioData(standIn);
+  arrange?.();
+  openFolioOf(bookingId);
+  hotelStore.setAccessControlData({ ...hotelStore.accessControls, ...rights });
+  const view = showFolio();
+  await settle();
+  await waitFor(
+    loaded ??
+      (() => expect(screen.getByTestId('folio-contact-booking-id')).toHaveTextContent(bookingId)),
+  );
+  return view;
 }
 
 /** With the real answers, a pull-to-refresh shows the booking again. */

@@ -7,17 +7,14 @@ import { answers } from './answerControl';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IDS_NOT_MOVED } from '../../src/screens/folio/guests/useManageGuests';
-import { hotelStore } from '../../src/stores/hotelStore';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
   ARRIVAL,
   LOAD_TOASTS,
   answerTexts,
   expectBackWorks,
-  freshFolioData,
-  openFolioOf,
-  showFolio,
   withFolioStandIn,
+  showLoadedFolio,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -56,16 +53,11 @@ function primaryEmail(): string {
 }
 
 async function showGuests() {
-  await freshFolioData(standIn());
-  withSecondGuest();
-  openFolioOf(ARRIVAL);
-  hotelStore.setAccessControlData({
-    ...hotelStore.accessControls,
-    customerInformationCaptureAndDisplay: true,
+  const view = await showLoadedFolio(standIn(), {
+    arrange: withSecondGuest,
+    rights: { customerInformationCaptureAndDisplay: true },
+    loaded: () => expect(screen.getByTestId('folio-contact-email')).toBeTruthy(),
   });
-  const view = showFolio();
-  await settle();
-  await waitFor(() => expect(screen.getByTestId('folio-contact-email')).toBeTruthy());
   fireEvent.press(screen.getByTestId('folio-add-guest-pill'));
   await settle();
   return view;

@@ -6,7 +6,6 @@ import { answers } from './answerControl';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { modifyOptionTestId } from '../../src/screens/folio/modify/modifyOptions';
-import { hotelStore } from '../../src/stores/hotelStore';
 import { visibleText } from '../../src/utils/readers';
 import { answerOnly, expectOnlyToasts, isPath } from './hotelKit';
 import {
@@ -14,10 +13,8 @@ import {
   LOAD_TOASTS,
   answerTexts,
   expectBackWorks,
-  freshFolioData,
-  openFolioOf,
-  showFolio,
   withFolioStandIn,
+  showLoadedFolio,
 } from './folioKit';
 import {
   expectFailureTold,
@@ -51,14 +48,7 @@ const MODIFY_RIGHTS = {
 
 /** The folio of the booking with the sheet open on one option. */
 async function showOption(bookingId: string, option: string) {
-  await freshFolioData(standIn());
-  openFolioOf(bookingId);
-  hotelStore.setAccessControlData({ ...hotelStore.accessControls, ...MODIFY_RIGHTS });
-  const view = showFolio();
-  await settle();
-  await waitFor(() =>
-    expect(screen.getByTestId('folio-contact-booking-id')).toHaveTextContent(bookingId),
-  );
+  const view = await showLoadedFolio(standIn(), { bookingId, rights: MODIFY_RIGHTS });
   fireEvent.press(screen.getByTestId('folio-action-modify-booking'));
   fireEvent.press(await screen.findByTestId(modifyOptionTestId(option)));
   return view;
