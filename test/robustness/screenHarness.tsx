@@ -90,7 +90,7 @@ function watchConsole() {
     const text = args.map((arg) => String(arg)).join(' ');
     if (error) problems.push(`error reported: ${(error as Error).stack ?? String(error)}`);
     else if (/same key|unique "key"/.test(text)) problems.push(`list keys: ${text.slice(0, 300)}`);
-    else if (!/not wrapped in act|inside a test was not wrapped/.test(text)) original(...args);
+    else original(...args);
   });
   // The app's own warnings and debug lines (failed storage writes and the like) are not at issue here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
