@@ -13,9 +13,17 @@ export interface BookedRoomChoiceProps {
   onChoose: (room: BookedRoom) => void;
   /** Each pill's testID is this with the room's index after it. */
   testIDPrefix: string;
+  /** Pills drawn at their own height (see `SheetChoicePill`). */
+  compact?: boolean;
 }
 
-export function BookedRoomChoice({ rooms, chosen, onChoose, testIDPrefix }: BookedRoomChoiceProps) {
+export function BookedRoomChoice({
+  rooms,
+  chosen,
+  onChoose,
+  testIDPrefix,
+  compact,
+}: BookedRoomChoiceProps) {
   return (
     <>
       <TextMedium style={styles.label}>Select Room Id</TextMedium>
@@ -28,6 +36,7 @@ export function BookedRoomChoice({ rooms, chosen, onChoose, testIDPrefix }: Book
             chosen={entry.roomId === chosen.roomId && entry.reservationId === chosen.reservationId}
             onPress={() => onChoose(entry)}
             accessibilityLabel={`Room ${entry.roomId}`}
+            compact={compact}
             testID={`${testIDPrefix}-${index}`}
           />
         ))}

@@ -11,6 +11,8 @@ export interface SheetChoicePillProps {
   onPress: () => void;
   /** Defaults to the text. */
   accessibilityLabel?: string;
+  /** Drawn at the pill's own height rather than 44 high; its touch area still reaches 44. */
+  compact?: boolean;
   testID: string;
 }
 
@@ -19,6 +21,7 @@ export function SheetChoicePill({
   chosen,
   onPress,
   accessibilityLabel,
+  compact = false,
   testID,
 }: SheetChoicePillProps) {
   return (
@@ -26,7 +29,7 @@ export function SheetChoicePill({
       text={text}
       isClickable
       clickHandler={onPress}
-      pillStyle={[styles.pill, chosen ? styles.chosen : null]}
+      pillStyle={[styles.pill, compact ? null : styles.tall, chosen ? styles.chosen : null]}
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}
     />
@@ -35,11 +38,11 @@ export function SheetChoicePill({
 
 const styles = StyleSheet.create({
   pill: {
-    minHeight: 44,
     marginRight: 8,
     backgroundColor: colors.SHADE01,
     borderWidth: 1,
     borderColor: colors.SHADE01,
   },
+  tall: { minHeight: 44 },
   chosen: { borderColor: colors.SHADE09 },
 });

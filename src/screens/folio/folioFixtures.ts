@@ -3,6 +3,22 @@ import { hotelStore } from '../../stores/hotelStore';
 import type { FolioInvoice, FolioSummary } from '../../api/types/folioRecords';
 import { currentFolioKey, openFolio } from './openFolio';
 
+/** Every right the Modify Booking options and panels look at. */
+export const ALL_MODIFY_RIGHTS: Record<string, boolean> = {
+  modifyCheckIn: true,
+  modifyCheckOut: true,
+  moveRoom: true,
+  noShow: true,
+  holdBooking: true,
+  releaseBooking: true,
+  lockAndUnlockBooking: true,
+  unassignRoom: true,
+  editReservation: true,
+  editRates: true,
+  cancelBooking: true,
+  editBookingPrice: true,
+};
+
 export function openHotelBooking(bookingId: string, hotelId = '1001'): void {
   hotelStore.setActiveHotelData({ hotelId, hotelName: 'Harbourview Inn', country: 'India' });
   hotelStore.setActiveHotelCurrencySymbol('INR');

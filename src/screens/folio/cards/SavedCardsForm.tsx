@@ -8,9 +8,8 @@ import type { SavedCardAnswer } from '../../../api/types/folioTypes';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { EmptyState } from '../../../components/EmptyState';
-import { Pill } from '../../../components/Pill';
 import { Shimmer } from '../../../components/Shimmer';
-import { colors } from '../../../components/theme';
+import { SheetChoicePill } from '../SheetChoicePill';
 import { TextMedium } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { INPUT_DIGIT_REGEX, showToast } from '../../../utils/appUtils';
@@ -171,13 +170,12 @@ export function SavedCardsForm({
             cards.map((card, index) => {
               const label = `${asText(card.card_first_name)} CARD **${asText(card.card_last4)}`;
               return (
-                <Pill
+                <SheetChoicePill
                   key={`${asText(card.id)}-${index}`}
                   text={label}
-                  isClickable
-                  clickHandler={() => setChosen(card)}
-                  pillStyle={[styles.pill, sameCard(chosen, card) ? styles.chosen : null]}
-                  accessibilityLabel={label}
+                  chosen={sameCard(chosen, card)}
+                  onPress={() => setChosen(card)}
+                  compact
                   testID={`saved-card-${index}`}
                 />
               );
@@ -191,16 +189,15 @@ export function SavedCardsForm({
             <TextMedium style={styles.label}>Select Card Action</TextMedium>
             <View style={styles.row}>
               {SAVED_CARD_ACTIONS.map((name) => (
-                <Pill
+                <SheetChoicePill
                   key={name}
                   text={name}
-                  isClickable
-                  clickHandler={() => {
+                  chosen={action === name}
+                  onPress={() => {
                     setAction(name);
                     setAmountError(false);
                   }}
-                  pillStyle={[styles.pill, action === name ? styles.chosen : null]}
-                  accessibilityLabel={name}
+                  compact
                   testID={`saved-card-action-${name.toLowerCase()}`}
                 />
               ))}
@@ -253,12 +250,5 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16, marginTop: 14 },
   label: { fontSize: 14, marginBottom: 8 },
   row: { flexDirection: 'row' },
-  pill: {
-    marginRight: 8,
-    backgroundColor: colors.SHADE01,
-    borderWidth: 1,
-    borderColor: colors.SHADE01,
-  },
-  chosen: { borderColor: colors.SHADE09 },
   footer: { marginTop: 20 },
 });

@@ -1,18 +1,5 @@
+import { ALL_MODIFY_RIGHTS } from '../folioFixtures';
 import { modifyOptionsFor } from './modifyOptions';
-
-const ALL_RIGHTS = {
-  modifyCheckIn: true,
-  modifyCheckOut: true,
-  moveRoom: true,
-  noShow: true,
-  holdBooking: true,
-  releaseBooking: true,
-  lockAndUnlockBooking: true,
-  unassignRoom: true,
-  editReservation: true,
-  editRates: true,
-  cancelBooking: true,
-};
 
 const rowOf = (status: string, rights: Record<string, boolean>, rooms: string[] = ['101']) =>
   modifyOptionsFor({ booking_status_displayname: status, room_ids_list: rooms }, rights).map(
@@ -21,10 +8,14 @@ const rowOf = (status: string, rights: Record<string, boolean>, rooms: string[] 
 
 describe('modifyOptionsFor', () => {
   it.each([
-    ['ON_HOLD', ALL_RIGHTS, ['Release Booking', 'Assign Booking', 'Edit Reservation', 'Cancel']],
+    [
+      'ON_HOLD',
+      ALL_MODIFY_RIGHTS,
+      ['Release Booking', 'Assign Booking', 'Edit Reservation', 'Cancel'],
+    ],
     [
       'CONFIRMED',
-      ALL_RIGHTS,
+      ALL_MODIFY_RIGHTS,
       [
         'Modify Checkin',
         'Modify Checkout',
@@ -44,7 +35,7 @@ describe('modifyOptionsFor', () => {
     ],
     [
       'CHECKED_IN',
-      ALL_RIGHTS,
+      ALL_MODIFY_RIGHTS,
       [
         'Modify Checkout',
         'Move Room',
@@ -61,7 +52,7 @@ describe('modifyOptionsFor', () => {
     ],
     [
       'NO_SHOW',
-      ALL_RIGHTS,
+      ALL_MODIFY_RIGHTS,
       [
         'Modify Checkout',
         'Move Room',
@@ -84,9 +75,11 @@ describe('modifyOptionsFor', () => {
   });
 
   it('leaves out tax exempt after check-out and the rate plan while a room is unassigned', () => {
-    expect(rowOf('CHECKED_OUT', ALL_RIGHTS)).not.toContain('Tax Exempt');
-    expect(rowOf('CHECKED_OUT', ALL_RIGHTS)).toContain('Edit Rate Plan');
-    expect(rowOf('CONFIRMED', ALL_RIGHTS, ['101', 'UNASSIGNED'])).not.toContain('Edit Rate Plan');
+    expect(rowOf('CHECKED_OUT', ALL_MODIFY_RIGHTS)).not.toContain('Tax Exempt');
+    expect(rowOf('CHECKED_OUT', ALL_MODIFY_RIGHTS)).toContain('Edit Rate Plan');
+    expect(rowOf('CONFIRMED', ALL_MODIFY_RIGHTS, ['101', 'UNASSIGNED'])).not.toContain(
+      'Edit Rate Plan',
+    );
   });
 
   it('gives a usable row for an invoice without status or rooms', () => {

@@ -1,24 +1,10 @@
 /* Shared set-up of the Modify Booking tests: a folio on screen with the sheet open. */
 import { screen } from '@testing-library/react-native';
 
+import { ALL_MODIFY_RIGHTS } from '../folioFixtures';
 import { openBooking } from '../folioStandIn';
 import { renderFolio } from '../folioTestKit';
 import { modifyOptionTestId } from './modifyOptions';
-
-export const ALL_MODIFY_RIGHTS: Record<string, boolean> = {
-  modifyCheckIn: true,
-  modifyCheckOut: true,
-  moveRoom: true,
-  noShow: true,
-  holdBooking: true,
-  releaseBooking: true,
-  lockAndUnlockBooking: true,
-  unassignRoom: true,
-  editReservation: true,
-  editRates: true,
-  cancelBooking: true,
-  editBookingPrice: true,
-};
 
 /** Shows the booking's folio with these rights and opens the Modify Booking sheet. */
 export async function openModifySheet(bookingId: string, rights: Record<string, boolean> = {}) {

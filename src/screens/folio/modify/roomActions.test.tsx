@@ -13,7 +13,8 @@ import {
   watchToasts,
 } from '../folioStandIn';
 import { setUpFolioStandIn } from '../folioTestKit';
-import { ALL_MODIFY_RIGHTS, openModifyOption } from './modifyTestKit';
+import { ALL_MODIFY_RIGHTS } from '../folioFixtures';
+import { openModifyOption } from './modifyTestKit';
 
 const RES = '/core/api/v1/reservation';
 const PRICE_PATH = `${RES}/getUpgradePricePayload`;

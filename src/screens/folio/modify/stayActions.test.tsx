@@ -4,7 +4,8 @@ import { format, parse } from 'date-fns';
 import { ToastType } from '../../../stores/toastStore';
 import { injectFault, requestsTo, watchGets, watchPosts, watchToasts } from '../folioStandIn';
 import { setUpFolioStandIn } from '../folioTestKit';
-import { ALL_MODIFY_RIGHTS, openModifyOption } from './modifyTestKit';
+import { ALL_MODIFY_RIGHTS } from '../folioFixtures';
+import { openModifyOption } from './modifyTestKit';
 
 const RES = '/core/api/v1/reservation';
 const SLOTS_PATH = `${RES}/getCheckinAndCheckoutSlots`;

@@ -146,6 +146,7 @@ export const RecordPaymentForm = observer(function RecordPaymentForm({
               chosen={room}
               onChoose={setRoom}
               testIDPrefix="record-payment-room"
+              compact
             />
             <SheetField
               label="Amount"

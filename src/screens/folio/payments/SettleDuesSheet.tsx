@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { EmptyState } from '../../../components/EmptyState';
-import { Pill } from '../../../components/Pill';
+import { SheetChoicePill } from '../SheetChoicePill';
 import { colors } from '../../../components/theme';
 import { TextSemiBold } from '../../../components/Typography';
 import { hotelStore } from '../../../stores/hotelStore';
@@ -75,13 +75,12 @@ export const SettleDuesSheet = observer(
             <TextSemiBold style={styles.title}>Settle Dues</TextSemiBold>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {options.map((option) => (
-                <Pill
+                <SheetChoicePill
                   key={option.key}
                   text={option.value}
-                  isClickable
-                  clickHandler={() => setChosenKey(option.key)}
-                  pillStyle={[styles.pill, chosen?.key === option.key ? styles.chosen : null]}
-                  accessibilityLabel={option.value}
+                  chosen={chosen?.key === option.key}
+                  onPress={() => setChosenKey(option.key)}
+                  compact
                   testID={`settle-dues-option-${option.key.toLowerCase().replace(/_/g, '-')}`}
                 />
               ))}
@@ -98,11 +97,4 @@ export const SettleDuesSheet = observer(
 const styles = StyleSheet.create({
   titleArea: { paddingHorizontal: 16 },
   title: { fontSize: 14, color: colors.SHADE09, marginBottom: 10 },
-  pill: {
-    marginRight: 8,
-    backgroundColor: colors.SHADE01,
-    borderWidth: 1,
-    borderColor: colors.SHADE01,
-  },
-  chosen: { borderColor: colors.SHADE09 },
 });
