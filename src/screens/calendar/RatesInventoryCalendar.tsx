@@ -19,9 +19,9 @@ import {
   occupancyText,
   readRatesCalendar,
   roomViewData,
-  WEEK_FROM_SUNDAY,
   type RoomViewKind,
 } from './ratesCalendarData';
+import { WEEK_FROM_SUNDAY } from '../../utils/weekdays';
 import { RatesDayPill } from './rates/RatesDayPill';
 import { RatesRoomTypeBlock } from './rates/RatesRoomTypeBlock';
 import { idPart, type OpenEdit, type RatesEditing } from './rates/ratesEdit';

@@ -65,17 +65,6 @@ export const HOTEL_ROWS = [
 
 export type RoomViewKind = 'Available' | 'Booked' | 'Blocked';
 
-/** The days of the week as the inline edits send them, from Sunday. */
-export const WEEK_FROM_SUNDAY = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
 function readDayList(value: unknown): DayCount[] {
   return asRecordList(value).map((entry) => ({
     date: asText(entry.date),

@@ -1,4 +1,5 @@
 import type { BookingCategoryKey } from '../../api/types/dashboardTypes';
+import { WEEK_FROM_SUNDAY } from '../../utils/weekdays';
 
 export interface BookingCategoryConfig {
   name: string;
@@ -23,15 +24,9 @@ export const PERFORMANCE_FILTER_CONFIG: readonly { display: string; key: string 
 ];
 
 /** Days of the week from Sunday. */
-export const DAYS_CONFIG: readonly { display: string; value: string }[] = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-].map((value) => ({ display: value[0], value }));
+export const DAYS_CONFIG: readonly { display: string; value: string }[] = WEEK_FROM_SUNDAY.map(
+  (value) => ({ display: value[0], value }),
+);
 
 export interface ListOption {
   id: string;

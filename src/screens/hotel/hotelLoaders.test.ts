@@ -1,4 +1,3 @@
-import { create } from 'axios';
 import { format } from 'date-fns';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -17,26 +16,15 @@ import {
   loadNotifications,
   NOTIFICATIONS_FAILED,
 } from './hotelLoaders';
+import { injectFault, requestsTo } from '../../../test/standInLog';
 import { toastShown } from './hotelTestKit';
 
-const raw = create({ validateStatus: () => true });
 let standIn: StandIn;
 
 const ACCESS_PATH = '/core/api/v1/accesscontrol/getMobileAccessControl';
 const DAY_PATH = '/api/v2/reports/generateDashDataLite/';
 const PG_PATH = '/api/v2/payments/getHotelCustomPgInfo/';
 const NOTIF_PATH = '/core/api/v1/web-notif/get-web-notifications';
-
-async function fault(rule: Record<string, unknown>) {
-  await raw.post(`${standIn.url}/__test/fault`, rule);
-}
-
-async function requestsTo(path: string): Promise<{ query: Record<string, string> }[]> {
-  const answer = await raw.get<{ path: string; query: Record<string, string> }[]>(
-    `${standIn.url}/__test/requests`,
-  );
-  return answer.data.filter((entry) => entry.path === path);
-}
 
 function openSeededHotel(hotelId: string) {
   openHotel({ hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' });
@@ -98,7 +86,7 @@ describe('loadAccessControls', () => {
   });
 
   it('treats a key the answer leaves out as no right', async () => {
-    await fault({
+    await injectFault({
       path: ACCESS_PATH,
       status: 200,
       body: { hotel: {}, user_feature_map: { Dashboard: '{"read":"YES"}' } },
@@ -109,7 +97,7 @@ describe('loadAccessControls', () => {
   });
 
   it('leaves no rights after a failed load', async () => {
-    await fault({ path: ACCESS_PATH, status: 500 });
+    await injectFault({ path: ACCESS_PATH, status: 500 });
     const progress: boolean[] = [];
     await loadAccessControls('1001', 'frontdesk@harbourview.example', (v) => progress.push(v));
     expect(hotelStore.accessControls).toEqual({});
@@ -122,7 +110,7 @@ describe('answers for a hotel that is no longer open', () => {
   it('never land in the next hotel', async () => {
     const build = jest.replaceProperty(deviceInfo, 'applicationId', 'com.quorvanta.staff');
     for (const path of [ACCESS_PATH, PG_PATH, NOTIF_PATH, DAY_PATH]) {
-      await fault({ path, delayMs: 150 });
+      await injectFault({ path, delayMs: 150 });
     }
     const loads = Promise.all([
       loadAccessControls('1001', 'frontdesk@harbourview.example'),
@@ -163,7 +151,7 @@ describe('loadDayData', () => {
   });
 
   it('applies only the latest of two overlapping loads', async () => {
-    await fault({ path: DAY_PATH, delayMs: 200, times: 1 });
+    await injectFault({ path: DAY_PATH, delayMs: 200, times: 1 });
     const first = loadDayData('1001', '2026-03-05');
     const second = loadDayData('1001', '2026-03-06');
     expect(await second).toBe('loaded');
@@ -173,14 +161,14 @@ describe('loadDayData', () => {
   });
 
   it('toasts a failure and leaves the day empty', async () => {
-    await fault({ path: DAY_PATH, status: 500 });
+    await injectFault({ path: DAY_PATH, status: 500 });
     expect(await loadDayData('1001', '2026-03-05')).toBe('failed');
     expect(hotelStore.hotelData).toEqual({});
     expect(await toastShown()).toBe(DAY_LOAD_FAILED);
   });
 
   it('keeps only list members of a malformed answer', async () => {
-    await fault({
+    await injectFault({
       path: DAY_PATH,
       status: 200,
       body: { CHECKINS: [{ booking_id: 'HB1' }, null, 'x'], CHECKOUTS: 'none' },
@@ -198,7 +186,7 @@ describe('loadHotelPgName', () => {
 
   it('logs only the status and the message of a failure', async () => {
     const log = jest.spyOn(logger, 'log');
-    await fault({ path: PG_PATH, status: 502, body: { message: 'Gateway down' } });
+    await injectFault({ path: PG_PATH, status: 502, body: { message: 'Gateway down' } });
     await loadHotelPgName('1001');
     expect(hotelStore.activeHotelPGName).toBe('');
     const lines = log.mock.calls
@@ -218,7 +206,7 @@ describe('loadNotifications', () => {
     await loadNotifications('1001');
     const list = hotelStore.notifications;
     expect(list.length).toBeGreaterThan(0);
-    await fault({ path: NOTIF_PATH, status: 500 });
+    await injectFault({ path: NOTIF_PATH, status: 500 });
     await loadNotifications('1001');
     expect(hotelStore.notifications).toBe(list);
     expect(await toastShown()).toBe(NOTIFICATIONS_FAILED);

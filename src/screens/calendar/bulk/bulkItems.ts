@@ -9,18 +9,9 @@ import {
 } from '../../../utils/appUtils';
 import { isRoomIdAction, type InventoryActionName } from '../../../utils/inventoryActions';
 import { asNumber } from '../../../utils/readers';
+import { WEEK_FROM_MONDAY } from '../../../utils/weekdays';
 
 export const ALL_ROOM_TYPES = 'All';
-
-export const WEEK_FROM_MONDAY = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-];
 
 export interface RatePlanOption {
   id: string;
