@@ -124,7 +124,8 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
         .then((answer) => {
           if (!latest()) return;
           const amount = asNumber(answer.data);
-          if (amount === undefined) throw new Error('no price');
+          // A price below nothing is no price: the room would be sent at it.
+          if (amount === undefined || amount < 0) throw new Error('no price');
           const values = { numAdults: counts.numAdults, numChildren: counts.numChildren, amount };
           updateRoom(index, (r) => ({
             ...r,

@@ -352,6 +352,22 @@ describe('AddRemoveGuestAction', () => {
     );
   });
 
+  it('a price below zero counts as no price: the count and the amount go back', async () => {
+    const [first] = twoRoomsAtTwo().reservations;
+    await injectFault({ path: CHANGED_PRICE, status: 200, body: -1500, times: 1 });
+    const toasts = watchToasts();
+    const { user } = await openModifyOption(TWO_ROOMS, 'ADD_REMOVE_GUEST');
+    const id = `modify-occupancy-${first.roomId}`;
+    const before = (await screen.findByTestId(`${id}-amount`)).props.value;
+
+    await user.press(screen.getByTestId(`${id}-children-plus`));
+    await waitFor(() =>
+      expect(toasts).toEqual([['Failed to fetch guest info. Please try again', ToastType.ALERT]]),
+    );
+    expect(count(first.roomId!, 'children')).toBe(0);
+    expect(screen.getByTestId(`${id}-amount`).props.value).toBe(before);
+  });
+
   it('a failed re-price puts the count back; the updated value takes two decimals', async () => {
     const booking = twoRoomsAtTwo();
     const [first] = booking.reservations;
