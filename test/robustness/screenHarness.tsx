@@ -26,13 +26,18 @@ import {
 } from './answerArbitraries';
 import { answers } from './answerControl';
 
-/** Generated cases per property: a fixed, CI-sized number unless FUZZ_RUNS asks for more. */
-export const FUZZ_RUNS = Math.max(1, Number(process.env.FUZZ_RUNS) || 8);
 /**
- * Cases per kind of change in the sweep. In CI several member names change in one case;
- * a longer run (FUZZ_RUNS given) changes one name per case.
+ * The size of a run. In CI (`CI` set, as `.ci/run` sets it) each property runs its CI size:
+ * 8 generated answers, and the sweep covers every member name in 8 cases per kind of change.
+ * A local `npm test` runs half of that, still every name in every sweep. FUZZ_RUNS=N runs N
+ * generated answers and a sweep that changes one name per case.
  */
-const SWEEP_CASES_PER_KIND = process.env.FUZZ_RUNS ? Number.POSITIVE_INFINITY : 8;
+const IN_CI = !['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase());
+const FIXED_SIZE = IN_CI ? 8 : 4;
+/** Generated cases per property. */
+export const FUZZ_RUNS = Math.max(1, Number(process.env.FUZZ_RUNS) || FIXED_SIZE);
+/** Cases per kind of change in the sweep: several member names change in one case unless FUZZ_RUNS is given. */
+const SWEEP_CASES_PER_KIND = process.env.FUZZ_RUNS ? Number.POSITIVE_INFINITY : FIXED_SIZE;
 /** One seed for the whole suite, so a CI failure can be replayed; FUZZ_SEED overrides it. */
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED) || 20260415;
 
@@ -246,7 +251,8 @@ export async function runCase(
  * 1. the real answer (the case must pass as it is; its body gives the member names);
  * 2. a sweep over those names: each, in every record that has it, in another type
  *    (numbers as texts and back, texts as records, lists as records and back), null,
- *    and missing (in CI a few names per case, so every name is covered in 24 cases);
+ *    and missing (unless FUZZ_RUNS is given a few names per case, so every name is
+ *    covered in three times the run's fixed size of cases);
  * 3. generated answers of any shape and status, and no answer (FUZZ_RUNS of them).
  * Answers in `known` (ones that found a fault before) run after the real one.
  * `body` renders the screen with `plan` answering the call, and checks the outcome.
