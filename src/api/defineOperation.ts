@@ -5,6 +5,12 @@ import type { ApiResponse } from './types/common';
 
 export type Verb = 'GET' | 'POST' | 'PUT';
 
+/** The service's version-1 path prefix. */
+export const V1 = '/core/api/v1';
+
+/** The hotel scope every hotel call carries, under both the names the service reads. */
+export const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
+
 /**
  * Where a request body comes from:
  * - 'none': a GET without body;

@@ -1,4 +1,11 @@
-import { getOperation, isNonZeroAmount, postOperation, putOperation } from './defineOperation';
+import {
+  getOperation,
+  isNonZeroAmount,
+  postOperation,
+  putOperation,
+  SCOPE,
+  V1,
+} from './defineOperation';
 import type { HotelScoped } from './types/common';
 import type {
   AdditionalGuestInfoArgs,
@@ -37,9 +44,7 @@ import type {
 } from './types/folioTypes';
 import type { MessageAnswer, ServiceText } from './types/hotelTypes';
 
-const V1 = '/core/api/v1';
 const RES = `${V1}/reservation`;
-const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Operations on one booking's folio. */
 export const folioApi = {

@@ -1,4 +1,4 @@
-import { defineOperation, getOperation, postOperation } from './defineOperation';
+import { defineOperation, getOperation, postOperation, SCOPE, V1 } from './defineOperation';
 import type { HotelScoped } from './types/common';
 import type {
   AccessControlAnswer,
@@ -51,9 +51,6 @@ import type {
   SlotArgs,
   UploadGuestImagesArgs,
 } from './types/hotelTypes';
-
-const V1 = '/core/api/v1';
-const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Dashboard, rooms, prices, booking creation, notifications, pictures, gateway and promotions. */
 export const hotelApi = {

@@ -1,4 +1,4 @@
-import { getOperation, postOperation } from './defineOperation';
+import { getOperation, postOperation, SCOPE } from './defineOperation';
 import type {
   ChangeHKStatusArgs,
   HKPostDataArgs,
@@ -6,8 +6,6 @@ import type {
   HouseKeepingReportAnswer,
   RoomCleanStatusAnswer,
 } from './types/operationsTypes';
-
-const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Housekeeping report and room status changes. */
 export const houseKeepingApi = {

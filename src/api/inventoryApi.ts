@@ -1,4 +1,4 @@
-import { getOperation, postOperation, putOperation } from './defineOperation';
+import { getOperation, postOperation, putOperation, SCOPE } from './defineOperation';
 import type {
   CalendarRangeArgs,
   InventoryCalendarAnswer,
@@ -6,8 +6,6 @@ import type {
   ReservationsAnswer,
   ReservationsArgs,
 } from './types/operationsTypes';
-
-const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Reservation grid, rates-and-inventory calendar and its edits. */
 export const inventoryApi = {

@@ -1,4 +1,4 @@
-import { getOperation, postOperation } from './defineOperation';
+import { getOperation, postOperation, SCOPE } from './defineOperation';
 import type { HotelScoped } from './types/common';
 import type {
   AppliedTemplatesAnswer,
@@ -9,7 +9,6 @@ import type {
 } from './types/operationsTypes';
 
 const BASE = '/core/api/v1/rate-template';
-const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Rate templates and where they are applied. */
 export const rateTemplateApi = {

@@ -1,4 +1,4 @@
-import { getOperation } from './defineOperation';
+import { getOperation, SCOPE } from './defineOperation';
 import type { HotelScoped } from './types/common';
 import type {
   CompetitorsReportAnswer,
@@ -9,8 +9,6 @@ import type {
   RoomRevenueStatsAnswer,
   TodayPickupStatsAnswer,
 } from './types/operationsTypes';
-
-const SCOPE = 'hotel_id={hotelId}&hotelId={hotelId}';
 
 /** Performance figures and folio reports. */
 export const reportsApi = {

@@ -117,20 +117,18 @@ export const BookingDetailsSheet = forwardRef<BottomSheetModal, BookingDetailsSh
             </TextRegular>
           </View>
           <View style={styles.stayRow}>
-            <View style={styles.stayColumn}>
-              <TextMedium style={styles.stayLabel}>Check-in</TextMedium>
-              <Ionicons name="log-in-outline" size={18} color={colors.brandColor2} />
-              <TextRegular testID="booking-details-checkin">
-                {formatMoment(data.displayCheckin, STAY_FORMAT)}
-              </TextRegular>
-            </View>
-            <View style={styles.stayColumn}>
-              <TextMedium style={styles.stayLabel}>Check-out</TextMedium>
-              <Ionicons name="log-out-outline" size={18} color={colors.brandColor2} />
-              <TextRegular testID="booking-details-checkout">
-                {formatMoment(data.displayCheckout, STAY_FORMAT)}
-              </TextRegular>
-            </View>
+            {(
+              [
+                ['Check-in', 'log-in-outline', data.displayCheckin, 'booking-details-checkin'],
+                ['Check-out', 'log-out-outline', data.displayCheckout, 'booking-details-checkout'],
+              ] as const
+            ).map(([label, icon, moment, testID]) => (
+              <View key={testID} style={styles.stayColumn}>
+                <TextMedium style={styles.stayLabel}>{label}</TextMedium>
+                <Ionicons name={icon} size={18} color={colors.brandColor2} />
+                <TextRegular testID={testID}>{formatMoment(moment, STAY_FORMAT)}</TextRegular>
+              </View>
+            ))}
           </View>
         </View>
       </BottomSheet>
