@@ -3,6 +3,7 @@ import { houseKeepingApi } from '../../src/api/houseKeepingApi';
 import { inventoryApi } from '../../src/api/inventoryApi';
 import { rateTemplateApi } from '../../src/api/rateTemplateApi';
 import { reportsApi } from '../../src/api/reportsApi';
+import { WEEKDAYS } from '../calendar';
 import { setUpAdminStandIn } from './routesTestKit';
 
 const standIn = setUpAdminStandIn();
@@ -171,15 +172,7 @@ describe('rates and inventory calendar', () => {
       payloadData: {
         broadcastRates: true,
         changeBaseRate: true,
-        daysIncluded: [
-          'Sunday',
-          'Monday',
-          'Tuesday',
-          'Wednesday',
-          'Thursday',
-          'Friday',
-          'Saturday',
-        ],
+        daysIncluded: WEEKDAYS,
         endDate: '06-03-2026 00:00:00',
         startDate: '06-03-2026 00:00:00',
         occupancyPricing: { '2': 5555 },
