@@ -1,4 +1,5 @@
 /* Constant tables of the booking flow (offered with the app's other tables in appUtils). */
+import { PAYMENT_OPTIONS } from './paymentTables';
 
 export type BookingPaymentOption = {
   key: 'CASH' | 'OFFLINE_CARD' | 'UPI' | 'OTHERS' | 'BANK_TRANSFER';
@@ -7,22 +8,12 @@ export type BookingPaymentOption = {
   accessKey: string;
 };
 
+/** The modes a booking shares with the folio's ways of settling dues, in the booking's order. */
+const SHARED_WITH_FOLIO = ['CASH', 'OFFLINE_CARD', 'UPI', 'OTHERS'] as const;
+
 /** The payment modes offered when a booking is made, in this order. */
 export const PAYMENT_OPTIONS_RB: readonly BookingPaymentOption[] = [
-  { key: 'CASH', value: 'Cash', apiKeyValue: 'recordCashPayment', accessKey: 'cashPayment' },
-  {
-    key: 'OFFLINE_CARD',
-    value: 'Offline Card',
-    apiKeyValue: 'recordOfflineCardPayment',
-    accessKey: 'offlineCardPayment',
-  },
-  { key: 'UPI', value: 'UPI', apiKeyValue: 'recordUPIPayment', accessKey: 'otherPaymentModes' },
-  {
-    key: 'OTHERS',
-    value: 'Others',
-    apiKeyValue: 'recordOtherPayment',
-    accessKey: 'otherPaymentModes',
-  },
+  ...SHARED_WITH_FOLIO.map((key) => ({ ...PAYMENT_OPTIONS.find((o) => o.key === key)!, key })),
   {
     key: 'BANK_TRANSFER',
     value: 'Bank Transfer',
