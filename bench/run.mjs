@@ -2,9 +2,9 @@
 // 1. Runs every bench/*.bench.tsx one at a time (timings must not compete for the
 //    processor); each writes its figures to bench/out/<name>.json.
 // 2. Builds the web app (dist/) and a blank Expo app of the same SDK
-//    (bench/.blank-app, from the local node_modules) in this run, serves both with
-//    gzip, and measures in headless chromium, as a phone on a mobile network would
-//    see them (bench/web.mjs): what each loads before its first screen is usable,
+//    (bench/.blank-app, from the local node_modules) in this run, serves both
+//    compressed by the same server, and measures in headless chromium, as a phone
+//    on a mobile network would see them (bench/web.mjs): what each loads before its first screen is usable,
 //    the time to a usable login against the blank app's first screen, the sign-in
 //    road's two steps, and Lighthouse's mobile figures (median of 3 each, taken in
 //    turns so that drift of a shared machine hits both alike).
@@ -309,7 +309,7 @@ function buildRows(measured, web) {
     'JavaScript, CSS and fonts loaded before the login is usable, vs blank Expo app',
     web ? web.startBytesRatio : NOT_MEASURED,
     web
-      ? `ratio (goal 3); ${kilobytes(web.appStartBytes)} vs ${kilobytes(web.blankStartBytes)} as sent (gzip)`
+      ? `ratio (goal 3); ${kilobytes(web.appStartBytes)} vs ${kilobytes(web.blankStartBytes)} as sent (compressed)`
       : '',
   );
   add(

@@ -2,7 +2,7 @@
 // SDK, as a phone on a mobile network sees them: each page load runs in a fresh
 // browser context with the processor slowed down 4× and the network shaped like a
 // slow 4G link (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), the app served
-// with gzip by the same static server as `npm start`.
+// compressed by the same static server as `npm start`.
 //
 // - startBytes: JavaScript, CSS and fonts the page requested before the login was
 //   usable, as sent over the wire (compressed).

@@ -1,6 +1,7 @@
 // Helpers shared by the start script and the browser-test runner: free ports,
 // the web export, and the stand-in service as a child process.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,13 +52,36 @@ export function run(command, args, env = {}) {
 }
 
 /**
+ * The remote configuration's address as the app computes it (src/config/settings.ts):
+ * its own setting, else "/remote-config" of the service.
+ */
+function remoteConfigUrl(apiBaseUrl) {
+  const own = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
+  return own !== undefined && own !== '' ? own : `${apiBaseUrl}/remote-config`;
+}
+
+/**
+ * The page asks for the remote configuration, which the splash screen waits for,
+ * while the script is still on its way: a preload of the same address and mode as
+ * the app's own `fetch` of it, which then takes the preloaded answer.
+ */
+function preloadRemoteConfig(outputDir, apiBaseUrl) {
+  const page = path.resolve(ROOT, outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const url = remoteConfigUrl(apiBaseUrl).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const link = `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" />`;
+  if (html.includes(link)) return;
+  fs.writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
+}
+
+/**
  * Builds the web app into `outputDir` (default dist/) with the service address inlined.
  * The bundler cache is cleared because it keeps the EXPO_PUBLIC_* values inlined by the
  * previous build, which would point the app at an earlier run's service port.
  */
-export function exportWeb(apiBaseUrl, outputDir = 'dist') {
+export async function exportWeb(apiBaseUrl, outputDir = 'dist') {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  return run(path.join(BIN, 'expo'), args, {
+  await run(path.join(BIN, 'expo'), args, {
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -66,6 +90,7 @@ export function exportWeb(apiBaseUrl, outputDir = 'dist') {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
+  preloadRemoteConfig(outputDir, apiBaseUrl);
 }
 
 const LISTENING = /listening on http:\/\/127\.0\.0\.1:(\d+)/;

@@ -1,13 +1,14 @@
 // A small static file server for the exported web app: files from one folder,
 // every other path answered with index.html so that the app's own addresses load.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 const gzip = promisify(zlib.gzip);
+const brotli = promisify(zlib.brotliCompress);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +32,7 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Text-like files are sent gzip-compressed to a browser that accepts it; WOFF2 and pictures are compressed already. */
+/** Text-like files are sent compressed (brotli or gzip) to a browser that accepts it; WOFF2 and pictures are compressed already. */
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -46,17 +47,67 @@ const COMPRESSIBLE = new Set([
   '.ico',
 ]);
 
-/** Compressed bodies, made once per file and modification time. */
+/** Compressed bodies, made once per file, modification time and encoding. */
 const compressed = new Map();
 
-async function gzipOf(file, mtimeMs) {
-  const key = `${file}:${mtimeMs}`;
+function compress(encoding, file, mtimeMs) {
+  const key = `${encoding}:${file}:${mtimeMs}`;
   let body = compressed.get(key);
   if (!body) {
-    body = gzip(await readFile(file), { level: 9 });
+    body = readFile(file).then((data) =>
+      encoding === 'br'
+        ? brotli(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          })
+        : gzip(data, { level: 9 }),
+    );
+    // A failure is not kept: the next request tries again.
+    body.catch(() => compressed.delete(key));
     compressed.set(key, body);
   }
   return body;
+}
+
+/** Settled compressed bodies, so a request never waits for a slow brotli pass. */
+const ready = new Map();
+
+function readyBody(encoding, file, mtimeMs) {
+  const key = `${encoding}:${file}:${mtimeMs}`;
+  if (ready.has(key)) return ready.get(key);
+  compress(encoding, file, mtimeMs).then(
+    (body) => ready.set(key, body),
+    () => undefined,
+  );
+  return null;
+}
+
+/**
+ * The encoding to send: brotli (smaller, as real hosts send it) once its body for
+ * this file is made, else gzip; brotli is made in the background on first demand.
+ */
+async function encodedBody(accepted, file, mtimeMs) {
+  if (/\bbr\b/.test(accepted)) {
+    const body = readyBody('br', file, mtimeMs);
+    if (body) return { encoding: 'br', body };
+  }
+  if (/\bgzip\b/.test(accepted))
+    return { encoding: 'gzip', body: await compress('gzip', file, mtimeMs) };
+  return null;
+}
+
+/** Makes the brotli bodies of every compressible file under `root` ahead of their first request. */
+async function warm(root) {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
+    if (!entry.isFile() || !COMPRESSIBLE.has(path.extname(entry.name).toLowerCase())) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    const info = await stat(file).catch(() => null);
+    if (!info) continue;
+    readyBody('br', file, info.mtimeMs);
+  }
 }
 
 /**
@@ -132,19 +183,25 @@ export async function serveStatic(folder, port = 0) {
       'Content-Type': type,
       'Cache-Control': cacheControl(root, found.file, fallback),
     };
-    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
-    if (COMPRESSIBLE.has(ext) && acceptsGzip) {
-      let body;
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    if (COMPRESSIBLE.has(ext)) {
+      let encoded;
       try {
-        body = await gzipOf(found.file, found.mtimeMs);
+        encoded = await encodedBody(accepted, found.file, found.mtimeMs);
       } catch {
         res.writeHead(500).end();
         return;
       }
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
-      res.end(req.method === 'HEAD' ? undefined : body);
-      return;
+      if (encoded) {
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoded.encoding,
+          'Content-Length': encoded.body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : encoded.body);
+        return;
+      }
     }
     res.writeHead(200, { ...headers, 'Content-Length': found.size });
     if (req.method === 'HEAD') {
@@ -160,6 +217,7 @@ export async function serveStatic(folder, port = 0) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
+  void warm(root);
   const actual = server.address().port;
   return {
     port: actual,

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { settings } from '../config/settings';
 import { logger } from '../utils/logger';
@@ -27,18 +27,57 @@ export class ApiError extends Error implements ApiFailure {
   }
 }
 
-// Created from the shared defaults, so an adapter set on axios.defaults
-// before this module loads (as the tests do) is used here too.
-const http = create({
-  baseURL: settings.apiBaseUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  // Paths are always relative to the service; "//host" must not escape it.
-  allowAbsoluteUrls: false,
-});
+let baseUrl = settings.apiBaseUrl;
+
+interface Http {
+  instance: AxiosInstance;
+  isAxiosError: (value: unknown) => boolean;
+}
+
+let http: Http | null = null;
+let httpLoad: Promise<Http> | null = null;
+
+/**
+ * The HTTP library, loaded with the first request (or `prepare`) rather than with
+ * the app's start: the sign-in screens do not wait for it. Created from the shared
+ * defaults, so an adapter set on axios.defaults before then (as the tests do) is
+ * used here too.
+ */
+function loadHttp(): Promise<Http> {
+  if (http) return Promise.resolve(http);
+  httpLoad ??= import('axios').then(
+    (axios) => {
+      http = {
+        instance: axios.create({
+          baseURL: baseUrl,
+          timeout: REQUEST_TIMEOUT_MS,
+          // Paths are always relative to the service; "//host" must not escape it.
+          allowAbsoluteUrls: false,
+        }),
+        isAxiosError: axios.isAxiosError,
+      };
+      return http;
+    },
+    (error: unknown) => {
+      // A failed load (a dropped connection on the web) is tried again next time.
+      httpLoad = null;
+      throw error;
+    },
+  );
+  return httpLoad;
+}
 
 let cachedToken = '';
 // Bumped by every change of the sign-in: a storage read begun before it must not refill the cache.
 let tokenEpoch = 0;
+
+/** What the failure log reads of an axios error. */
+interface AxiosFailure {
+  message: string;
+  code?: string;
+  request?: unknown;
+  response?: { status: number; headers: unknown; data: unknown };
+}
 
 interface SentRequest {
   method: Verb;
@@ -72,8 +111,9 @@ function describeError(err: unknown): string {
 
 /** Logs the failed exchange and turns it into the caller's failure record. */
 async function fail(err: unknown, sent: SentRequest, token: string): Promise<ApiError> {
-  const isAxios = isAxiosError(err);
-  const response = isAxios ? err.response : undefined;
+  const isAxios = http !== null && http.isAxiosError(err);
+  const axiosError = isAxios ? (err as AxiosFailure) : undefined;
+  const response = axiosError?.response;
   const failure = response
     ? new ApiError(describeError(err), { data: response.data, status: response.status })
     : new ApiError(describeError(err));
@@ -90,9 +130,9 @@ async function fail(err: unknown, sent: SentRequest, token: string): Promise<Api
         },
         secrets,
       )}`;
-    } else if (isAxios && err.request) {
+    } else if (axiosError?.request) {
       line = `NO_RESPONSE: ${toLogJson(
-        { ...requestRecord(sent), code: err.code ?? null, message: err.message },
+        { ...requestRecord(sent), code: axiosError.code ?? null, message: axiosError.message },
         secrets,
       )}`;
     } else {
@@ -127,12 +167,13 @@ async function send<T>(method: Verb, path: string, body?: unknown): Promise<ApiR
   }
   const sent: SentRequest = {
     method,
-    url: `${http.defaults.baseURL ?? ''}${path}`,
+    url: `${baseUrl}${path}`,
     headers,
     body: sentBody,
   };
   try {
-    const answer = await http.request<T>(config);
+    const { instance } = await loadHttp();
+    const answer = await instance.request<T>(config);
     return { data: answer.data, status: answer.status };
   } catch (err) {
     throw await fail(err, sent, token);
@@ -161,6 +202,11 @@ export const apiClient = {
   },
   /** Points the client at another service address (tests, the stand-in). */
   setBaseUrl(url: string): void {
-    http.defaults.baseURL = url;
+    baseUrl = url;
+    if (http) http.instance.defaults.baseURL = url;
+  },
+  /** Loads the HTTP library ahead of the first request; a failure is left to that request. */
+  prepare(): void {
+    loadHttp().catch(() => undefined);
   },
 };

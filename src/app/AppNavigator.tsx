@@ -9,6 +9,7 @@ import { NoInternetScreen } from '../screens/signin/NoInternetScreen';
 import { ProductScreen } from '../screens/signin/ProductScreen';
 import { SplashScreen } from '../screens/signin/SplashScreen';
 import { UpdateAppScreen } from '../screens/signin/UpdateAppScreen';
+import { apiClient } from '../api/apiClient';
 import { linking } from './linking';
 import { navigationRef, pendingQueNavigation } from '../utils/NavigationService';
 import { FIRST_ROUTE, type RootRouteName, type RootStackParamList } from '../utils/routes';
@@ -66,7 +67,11 @@ function preloadAfterLogin(routeName: string | undefined) {
     routeName === 'LoginScreen' ||
     (routeName && !SIGN_IN_ROUTES.has(routeName as RootRouteName))
   ) {
-    const preload = () => void preloadSignedInScreens().catch(() => undefined);
+    const preload = () => {
+      // The HTTP library too: the login's first request need not wait for it.
+      apiClient.prepare();
+      void preloadSignedInScreens().catch(() => undefined);
+    };
     setTimeout(() => {
       if (typeof requestIdleCallback === 'function')
         requestIdleCallback(preload, { timeout: 2000 });

@@ -3,9 +3,8 @@
  * Fetched values only take effect after `activate`; until a fetch has succeeded every
  * value reports the source "default".
  */
-import axios from 'axios';
-
 import { settings } from '../config/settings';
+import { getConfigDocument } from './remoteConfigRequest';
 
 export type RemoteValueSource = 'remote' | 'default' | 'static';
 
@@ -66,11 +65,7 @@ export class RemoteConfig {
   }
 
   private async load(): Promise<void> {
-    const response = await axios.get<unknown>(this.url(), {
-      timeout: FETCH_TIMEOUT_MS,
-      headers: { Accept: 'application/json' },
-    });
-    const record = toRecord(response.data);
+    const record = toRecord(await getConfigDocument(this.url(), FETCH_TIMEOUT_MS));
     if (!record) throw new Error('Remote configuration is not a JSON record');
     this.fetched = record;
     this.fetchedAt = Date.now();
