@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
 import type { Id } from '../../api/types/common';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScalePressable } from '../../components/ScalePressable';
 import { Shimmer } from '../../components/Shimmer';
 import { Spinner } from '../../components/Spinner';
@@ -102,11 +103,10 @@ export const DiscountPanel = observer(function DiscountPanel() {
   const [codeError, setCodeError] = useState('');
   const { busy: applying, run } = useSubmitOnce();
   const priceLists = useRef<Promise<PromoRoomPriceList[]>>(Promise.resolve([]));
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const offers = offersOf(codes);
 
   useEffect(() => {
-    mounted.current = true;
     const load = async () => {
       setOffersLoading(true);
       try {
@@ -122,10 +122,7 @@ export const DiscountPanel = observer(function DiscountPanel() {
     };
     void load();
     priceLists.current = loadRoomPriceLists();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // An applied promotion is read back from the payload.
   useEffect(

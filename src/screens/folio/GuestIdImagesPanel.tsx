@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { launchCamera, launchImageLibrary, type PickerResult } from '../../platform/imagePicker';
 import { GuestIdImageSide } from './GuestIdImageSide';
@@ -34,7 +35,7 @@ export function GuestIdImagesPanel({ hotelId, email }: Props) {
   const [fetchMark, setFetchMark] = useState<FetchMark>(editable ? 'both' : '');
   const [uploadMark, setUploadMark] = useState<SideMark>('');
   const [deleteMark, setDeleteMark] = useState<SideMark>('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const uploads = useSubmitOnce();
   const deletes = useSubmitOnce();
 
@@ -58,7 +59,7 @@ export function GuestIdImagesPanel({ hotelId, email }: Props) {
         .finally(() => {
           if (mounted.current) setFetchMark('');
         }),
-    [email, hotelId],
+    [email, hotelId, mounted],
   );
 
   const fetchImages = (side: FetchMark) => {
@@ -68,11 +69,7 @@ export function GuestIdImagesPanel({ hotelId, email }: Props) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     if (editable) void loadImages();
-    return () => {
-      mounted.current = false;
-    };
   }, [editable, loadImages]);
 
   const upload = async (result: PickerResult, side: GuestIdSide) => {

@@ -1,12 +1,14 @@
 /* The open hotel's folios for a date range, by date meaning, optionally only those with a balance due. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { reportsApi } from '../../api/reportsApi';
+import { useAnswerTicket } from '../../components/useAnswerTicket';
+import { useMountedRef } from '../../components/useMountedRef';
 import { BackButton } from '../../components/BackButton';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
@@ -46,21 +48,14 @@ export const FolioReportsScreen = observer(function FolioReportsScreen() {
   const [shownRows, setShownRows] = useState<AnyRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const { next, isLatest } = useAnswerTicket();
 
   const load = useCallback(async () => {
     if (selectedStartDate === '' || selectedEndDate === '') return;
-    const ticket = ++latest.current;
+    const ticket = next();
     const hotelId = openHotelId();
-    const isCurrent = () => ticket === latest.current && mounted.current;
+    const isCurrent = () => isLatest(ticket);
     setLoading(true);
     try {
       const answer = await reportsApi.getFolioReports({
@@ -83,7 +78,7 @@ export const FolioReportsScreen = observer(function FolioReportsScreen() {
     } finally {
       if (isCurrent()) setLoading(false);
     }
-  }, [selectedStartDate, selectedEndDate, balanceDue, mode]);
+  }, [selectedStartDate, selectedEndDate, balanceDue, mode, next, isLatest]);
 
   useEffect(() => {
     void load();

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium, TextSemiBold } from '../../../components/Typography';
 import { inputStyles } from '../../../components/inputStyles';
@@ -49,12 +49,11 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
   const roomsRef = useRef<RoomState[]>([]);
   const { busy, submit } = usePanelSubmit(onClose);
   const tickets = useRef<number[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const currency = hotelStore.activeCurrency;
   const mayEditAmount = hotelStore.accessControls.editBookingPrice === true;
 
   useEffect(() => {
-    mounted.current = true;
     const request = folioRequest();
     folioApi
       .getCurrentFolioConfig(request)
@@ -86,10 +85,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
       .catch(() => {
         if (mounted.current) showToast(LOAD_FAILED, ToastType.ALERT);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // Rooms are told apart by their place: rooms not yet assigned share a room id.
   const updateRoom = useCallback((index: number, change: (room: RoomState) => RoomState) => {
@@ -147,7 +143,7 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
           }));
         });
     },
-    [updateRoom],
+    [updateRoom, mounted],
   );
 
   const typeAmount = useCallback(
@@ -190,16 +186,12 @@ export const AddRemoveGuestAction = observer(function AddRemoveGuestAction({
   return (
     <ModifyPanelFrame
       testID="modify-occupancy"
-      footer={
-        <BottomCtaButton
-          ctaText={`Upgrade for ${currency}${formatDecimal(total)}`}
-          onPressHandler={() => void send()}
-          isLoading={busy}
-          disabledCondition={configs === null || list.length === 0 || pricing}
-          isInBottomSheet
-          testID="modify-occupancy-cta"
-        />
-      }
+      cta={{
+        text: `Upgrade for ${currency}${formatDecimal(total)}`,
+        onPress: () => void send(),
+        busy,
+        disabled: configs === null || list.length === 0 || pricing,
+      }}
     >
       {list.map((config, index) => {
         const room = rooms[index];

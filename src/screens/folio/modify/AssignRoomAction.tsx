@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { TextSemiBold } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
@@ -131,18 +130,12 @@ export const AssignRoomAction = observer(function AssignRoomAction({
   return (
     <ModifyPanelFrame
       testID="modify-assign"
-      footer={
-        <BottomCtaButton
-          ctaText="Assign Room"
-          onPressHandler={() => void submitAssign()}
-          isLoading={busy}
-          disabledCondition={
-            !hasRooms || reservationId === '' || destRoomId === '' || !preview.quoted
-          }
-          isInBottomSheet
-          testID="modify-assign-cta"
-        />
-      }
+      cta={{
+        text: 'Assign Room',
+        onPress: () => void submitAssign(),
+        busy,
+        disabled: !hasRooms || reservationId === '' || destRoomId === '' || !preview.quoted,
+      }}
     >
       <ChoiceRow label="Select Reservation">
         {unassigned.map((entry) => (

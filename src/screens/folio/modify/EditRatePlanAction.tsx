@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium } from '../../../components/Typography';
 import { inputStyles } from '../../../components/inputStyles';
@@ -19,7 +18,7 @@ import { ModifyPanelFrame } from './ModifyPanelFrame';
 import type { ModifyActionProps } from './modifyTypes';
 import { failureBodyText, usePanelSubmit } from './panelSubmit';
 import { isPriceInput, quotedTotalOf } from './pricePreview';
-import { useAnswerTicket } from './useAnswerTicket';
+import { useAnswerTicket } from '../../../components/useAnswerTicket';
 
 type RatePlan = { id: string; ratePlanName: string };
 
@@ -147,16 +146,7 @@ export const EditRatePlanAction = observer(function EditRatePlanAction({
   return (
     <ModifyPanelFrame
       testID="modify-rate-plan"
-      footer={
-        <BottomCtaButton
-          ctaText="Edit Rate Plan"
-          onPressHandler={() => void proceed()}
-          isLoading={busy}
-          disabledCondition={!ready}
-          isInBottomSheet
-          testID="modify-rate-plan-cta"
-        />
-      }
+      cta={{ text: 'Edit Rate Plan', onPress: () => void proceed(), busy, disabled: !ready }}
     >
       <ChoiceRow label="Select RatePlan">
         {ratePlanPillOrder(plans, chosenId).map((plan) => (

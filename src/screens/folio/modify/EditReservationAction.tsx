@@ -5,7 +5,6 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { TextSemiBold } from '../../../components/Typography';
 import { colors } from '../../../components/theme';
 import { useDateRange } from '../../../components/useDateRange';
@@ -121,16 +120,12 @@ export const EditReservationAction = observer(function EditReservationAction({
   return (
     <ModifyPanelFrame
       testID="modify-edit-reservation"
-      footer={
-        <BottomCtaButton
-          ctaText="Edit Reservation"
-          onPressHandler={() => void send()}
-          isLoading={busy}
-          disabledCondition={!canPrice || !preview.quoted}
-          isInBottomSheet
-          testID="modify-edit-reservation-cta"
-        />
-      }
+      cta={{
+        text: 'Edit Reservation',
+        onPress: () => void send(),
+        busy,
+        disabled: !canPrice || !preview.quoted,
+      }}
     >
       <TextSemiBold style={styles.label}>Modify Reservation Dates</TextSemiBold>
       <StayDateBox

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { TextMedium } from '../../../components/Typography';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
@@ -59,15 +58,7 @@ export function HoldReleaseAction({ type, onClose, fetchActiveFolioDetails }: Pr
   return (
     <ModifyPanelFrame
       testID="modify-hold-release"
-      footer={
-        <BottomCtaButton
-          ctaText={texts.cta}
-          onPressHandler={() => void proceed()}
-          isLoading={busy}
-          isInBottomSheet
-          testID="modify-hold-release-cta"
-        />
-      }
+      cta={{ text: texts.cta, onPress: () => void proceed(), busy }}
     >
       <TextMedium style={styles.question}>
         {`Are you sure you want to ${texts.verb} the booking ?`}

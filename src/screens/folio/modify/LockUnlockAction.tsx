@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import {
@@ -63,16 +62,12 @@ export const LockUnlockAction = observer(function LockUnlockAction({
   return (
     <ModifyPanelFrame
       testID="modify-lock-unlock"
-      footer={
-        <BottomCtaButton
-          ctaText={row.ctaText}
-          onPressHandler={() => void proceed()}
-          isLoading={busy}
-          disabledCondition={chosenReservation === ''}
-          isInBottomSheet
-          testID="modify-lock-unlock-cta"
-        />
-      }
+      cta={{
+        text: row.ctaText,
+        onPress: () => void proceed(),
+        busy,
+        disabled: chosenReservation === '',
+      }}
     >
       <ChoiceRow label="Select Room Id">
         {rooms.map((room, index) => {

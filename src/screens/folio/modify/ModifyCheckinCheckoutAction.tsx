@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { TextSemiBold } from '../../../components/Typography';
 import { colors } from '../../../components/theme';
 import { ToastType } from '../../../stores/toastStore';
@@ -146,16 +145,12 @@ export const ModifyCheckinCheckoutAction = observer(function ModifyCheckinChecko
   return (
     <ModifyPanelFrame
       testID="modify-stay-side"
-      footer={
-        <BottomCtaButton
-          ctaText="Upgrade Room"
-          onPressHandler={() => void send()}
-          isLoading={busy}
-          disabledCondition={!canPrice || !preview.quoted}
-          isInBottomSheet
-          testID="modify-stay-side-cta"
-        />
-      }
+      cta={{
+        text: 'Upgrade Room',
+        onPress: () => void send(),
+        busy,
+        disabled: !canPrice || !preview.quoted,
+      }}
     >
       <ChoiceRow label="Select Room Id">
         {start.roomInfo.map((room, index) => {

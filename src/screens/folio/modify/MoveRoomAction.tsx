@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { asRecordList, asText, visibleText } from '../../../utils/readers';
@@ -95,16 +94,12 @@ export const MoveRoomAction = observer(function MoveRoomAction({
   return (
     <ModifyPanelFrame
       testID="modify-move"
-      footer={
-        <BottomCtaButton
-          ctaText="Upgrade Room"
-          onPressHandler={() => void submitMove()}
-          isLoading={busy}
-          disabledCondition={!hasRooms || destRoomId === '' || !preview.quoted}
-          isInBottomSheet
-          testID="modify-move-cta"
-        />
-      }
+      cta={{
+        text: 'Upgrade Room',
+        onPress: () => void submitMove(),
+        busy,
+        disabled: !hasRooms || destRoomId === '' || !preview.quoted,
+      }}
     >
       <ChoiceRow label="Select Room Id">
         {sources.map((entry, index) => {

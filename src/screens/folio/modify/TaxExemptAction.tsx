@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { folioApi } from '../../../api/folioApi';
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { SheetTextInput } from '../../../components/SheetTextInput';
 import { TextMedium, TextSemiBold } from '../../../components/Typography';
 import { inputStyles } from '../../../components/inputStyles';
@@ -106,16 +105,12 @@ export const TaxExemptAction = observer(function TaxExemptAction({
   return (
     <ModifyPanelFrame
       testID="modify-tax-exempt"
-      footer={
-        <BottomCtaButton
-          ctaText="Confirm"
-          onPressHandler={() => void proceed()}
-          isLoading={busy}
-          disabledCondition={mode === '' || (mode === 'addExempt' && chosen.length === 0)}
-          isInBottomSheet
-          testID="modify-tax-exempt-cta"
-        />
-      }
+      cta={{
+        text: 'Confirm',
+        onPress: () => void proceed(),
+        busy,
+        disabled: mode === '' || (mode === 'addExempt' && chosen.length === 0),
+      }}
     >
       <TextSemiBold style={styles.title}>Update Tax Exempt</TextSemiBold>
       <ChoiceRow label="Choose type of tax exempt">

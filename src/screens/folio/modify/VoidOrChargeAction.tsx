@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { TextSemiBold } from '../../../components/Typography';
 import { colors } from '../../../components/theme';
 import { ToastType } from '../../../stores/toastStore';
@@ -85,16 +84,12 @@ export function VoidOrChargeAction<K extends string>({
   return (
     <ModifyPanelFrame
       testID={testID}
-      footer={
-        <BottomCtaButton
-          ctaText={ctaText}
-          onPressHandler={() => void proceed()}
-          isLoading={busy}
-          disabledCondition={voidType === ''}
-          isInBottomSheet
-          testID={`${testID}-cta`}
-        />
-      }
+      cta={{
+        text: ctaText,
+        onPress: () => void proceed(),
+        busy,
+        disabled: voidType === '',
+      }}
     >
       <TextSemiBold style={[styles.title, { fontSize: titleSize }]}>{title}</TextSemiBold>
       <ChoiceRow>

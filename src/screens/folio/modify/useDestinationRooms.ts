@@ -5,7 +5,7 @@ import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import { folioRequest } from '../openFolio';
 import { readDestinationRooms, type DestinationRoom } from './destinationRooms';
-import { useAnswerTicket } from './useAnswerTicket';
+import { useAnswerTicket } from '../../../components/useAnswerTicket';
 
 /** The free rooms of one room type for one reservation, and the one chosen among them. */
 export function useDestinationRooms() {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useAnswerTicket } from '../../../components/useAnswerTicket';
 import { ToastType } from '../../../stores/toastStore';
 import { showToast } from '../../../utils/appUtils';
 import {
@@ -51,42 +52,40 @@ export function usePricePreview(query: PriceQuery): PricePreview {
     textsRef.current = texts;
   });
   // Only the answer to the latest request is applied, and none after the panel is gone.
-  const ticket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { next, isLatest } = useAnswerTicket();
 
   const invalidate = useCallback(() => {
-    ticket.current += 1;
+    next();
     setQuoted(false);
-  }, []);
+  }, [next]);
 
-  const ask = useCallback(async (newRate: number | string | null) => {
-    ticket.current += 1;
-    const mine = ticket.current;
-    setQuoted(false);
-    try {
-      const answer = await queryRef.current({ newRate, newRateType: rateTypeRef.current });
-      if (!mounted.current || mine !== ticket.current) return;
-      setTexts(priceTextsOf(answer));
-      setQuoted(quotedTotalOf(answer) !== null);
-    } catch {
-      if (!mounted.current || mine !== ticket.current) return;
-      showToast(PRICE_FAILED, ToastType.ALERT);
-    }
-  }, []);
+  const ask = useCallback(
+    async (newRate: number | string | null) => {
+      const mine = next();
+      setQuoted(false);
+      try {
+        const answer = await queryRef.current({ newRate, newRateType: rateTypeRef.current });
+        if (!isLatest(mine)) return;
+        setTexts(priceTextsOf(answer));
+        setQuoted(quotedTotalOf(answer) !== null);
+      } catch {
+        if (!isLatest(mine)) return;
+        showToast(PRICE_FAILED, ToastType.ALERT);
+      }
+    },
+    [next, isLatest],
+  );
 
-  const setFieldText = useCallback((field: PriceField, text: string) => {
-    if (field === 'tax' || !isPriceInput(text)) return;
-    // The field no longer shows a quote; an answer still on its way must not overwrite it.
-    ticket.current += 1;
-    setQuoted(false);
-    setTexts((current) => ({ ...current, [field]: text }));
-  }, []);
+  const setFieldText = useCallback(
+    (field: PriceField, text: string) => {
+      if (field === 'tax' || !isPriceInput(text)) return;
+      // The field no longer shows a quote; an answer still on its way must not overwrite it.
+      next();
+      setQuoted(false);
+      setTexts((current) => ({ ...current, [field]: text }));
+    },
+    [next],
+  );
 
   const focusField = useCallback((field: PriceField) => {
     const type = FIELD_RATE_TYPE[field];
