@@ -7,16 +7,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import {
-  bodyRecord,
-  makeContext,
-  num,
-  PLACEHOLDER_PNG,
-  refuse,
-  text,
-  type ServiceApp,
-  type ServiceEnv,
-} from './http';
+import { bodyRecord, makeContext, num, PLACEHOLDER_PNG, refuse, text } from './http';
+import type { ServiceApp, ServiceEnv } from './http';
 import { qrSvg, quickPanelSvg, svgResponse, tileSvg, wordmarkSvg } from './pictures';
 import { registerFolioRoutes } from './routes/folioRoutes';
 import { registerHotelRoutes } from './routes/hotelRoutes';

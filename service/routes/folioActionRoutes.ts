@@ -1,15 +1,7 @@
 /* The folio's status actions (check-in and out, cancel, hold, no-show, locks), tax exemption, enquiries and e-mails. */
 import { folioStatus, LIVE, voidRoomCharges } from '../folio';
-import {
-  bodyRecord,
-  EMAIL,
-  refuse,
-  scopedBooking,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-  type ServiceCtx,
-} from '../http';
+import { bodyRecord, EMAIL, refuse, scopedBooking, text } from '../http';
+import type { ServiceApp, ServiceContext, ServiceCtx } from '../http';
 import { nowText, RES, reservationOf, todayText } from './folioRouteHelpers';
 
 export function registerFolioActionRoutes(app: ServiceApp, ctx: ServiceContext): void {

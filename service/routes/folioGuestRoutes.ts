@@ -1,15 +1,6 @@
 /* The folio's guests: the guest list, the customer's details, adding and removing guests. */
-import {
-  bodyRecord,
-  EMAIL,
-  nextId,
-  refuse,
-  scopedBooking,
-  withHotel,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-} from '../http';
+import { bodyRecord, EMAIL, nextId, refuse, scopedBooking, withHotel, text } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import { allCountries } from 'country-region-data';
 
 import type { Booking, Guest } from '../state';

@@ -12,10 +12,8 @@ import {
   scopedBooking,
   withHotel,
   text,
-  type ServiceApp,
-  type ServiceContext,
-  type ServiceCtx,
 } from '../http';
+import type { ServiceApp, ServiceContext, ServiceCtx } from '../http';
 import type { Booking, Hotel, Payment, PaymentMode } from '../state';
 import { primaryGuest } from '../views';
 import { nowText } from './folioRouteHelpers';

@@ -20,9 +20,8 @@ import {
   scopedBooking,
   withHotel,
   text,
-  type ServiceApp,
-  type ServiceContext,
 } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import { nightPrice, type Booking, type Hotel, type Reservation } from '../state';
 import { readStay, stayMoment } from '../stay';
 import { primaryGuest } from '../views';

@@ -13,9 +13,8 @@ import {
   round2,
   withHotel,
   text,
-  type ServiceApp,
-  type ServiceContext,
 } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import {
   newReservation,
   nightPrice,

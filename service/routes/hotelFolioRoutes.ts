@@ -1,16 +1,7 @@
 /* The hotel table's folio loads, payment log, amount edits and guest identity pictures. */
 import { folioDetails, folioSummary, paymentLog, repriceTo } from '../folio';
-import {
-  bodyRecord,
-  num,
-  refuse,
-  round2,
-  scopedBooking,
-  withHotel,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-} from '../http';
+import { bodyRecord, num, refuse, round2, scopedBooking, withHotel, text } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 
 /** Identity pictures are a few hundred kilobytes at the app's quality; this bounds a bad upload. */
 const MAX_IMAGE_CHARS = 8 * 1024 * 1024;

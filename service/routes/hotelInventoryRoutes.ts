@@ -1,18 +1,8 @@
 /* The hotel table's room, rate-plan and channel lists, sold rooms, and the bulk inventory actions. */
 import { onWeekdays, planPrice, priceKey, staysByRoomNight } from '../calendar';
 import { dayText, format, parseMoment, parseQueryDay } from '../dates';
-import {
-  bodyValue,
-  isRecord,
-  refuse,
-  round2,
-  scopedHotel,
-  withHotel,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-  type ServiceCtx,
-} from '../http';
+import { bodyValue, isRecord, refuse, round2, scopedHotel, withHotel, text } from '../http';
+import type { ServiceApp, ServiceContext, ServiceCtx } from '../http';
 import type { Hotel, Room } from '../state';
 import { primaryGuest } from '../views';
 import { rangeOf, setInventoryCount, setPricing } from './inventoryRoutes';

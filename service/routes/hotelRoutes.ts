@@ -9,9 +9,8 @@ import {
   refuse,
   withHotel,
   text,
-  type ServiceApp,
-  type ServiceContext,
 } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import { FEATURES } from '../state';
 import { dashboardData, primaryGuest, searchRecord } from '../views';
 import { registerBookingRoutes } from './hotelBookingRoutes';

@@ -1,15 +1,8 @@
 /* The housekeeping table: the day's report with its summary, room states and bulk marking. */
 import { housekeepingStatus, staysByRoomNight } from '../calendar';
 import { dayText, parseQueryDay } from '../dates';
-import {
-  bodyRecord,
-  bodyValue,
-  refuse,
-  withHotel,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-} from '../http';
+import { bodyRecord, bodyValue, refuse, withHotel, text } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 
 export function registerHouseKeepingRoutes(app: ServiceApp, ctx: ServiceContext): void {
   app.get(

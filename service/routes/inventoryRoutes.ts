@@ -8,16 +8,8 @@ import {
   staysByRoomNight,
 } from '../calendar';
 import { addDays, dayText, format, parseMoment, parseQueryDay } from '../dates';
-import {
-  bodyRecord,
-  isRecord,
-  num,
-  refuse,
-  withHotel,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-} from '../http';
+import { bodyRecord, isRecord, num, refuse, withHotel, text } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import { bookingTotals } from '../state';
 import { hotelOfBooking, primaryGuest } from '../views';
 

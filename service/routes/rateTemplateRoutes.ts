@@ -1,16 +1,8 @@
 /* The rate-template table: channels, templates, and templates applied to days of a channel. */
 import { daysBetween } from '../calendar';
 import { dayText, format, momentText, parseDay, parseQueryDay } from '../dates';
-import {
-  bodyRecord,
-  nextId,
-  num,
-  refuse,
-  withHotel,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-} from '../http';
+import { bodyRecord, nextId, num, refuse, withHotel, text } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import { channelsOf } from './hotelInventoryRoutes';
 
 const RT = '/core/api/v1/rate-template';

@@ -2,15 +2,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { addDays, dayText, format, parseQueryDay, QUERY_DAY } from '../dates';
-import {
-  bodyRecord,
-  bodyValue,
-  refuse,
-  round2,
-  text,
-  type ServiceApp,
-  type ServiceContext,
-} from '../http';
+import { bodyRecord, bodyValue, refuse, round2, text } from '../http';
+import type { ServiceApp, ServiceContext } from '../http';
 import type { Account, Hotel } from '../state';
 
 function sameEmail(a: string, b: string): boolean {
