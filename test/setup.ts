@@ -143,6 +143,10 @@ afterEach(async () => {
   });
 });
 
+// The app's debug lines (a device registered for pushes and the like) are a developer's
+// trace, not test results; a test that checks one spies on console.debug itself.
+console.debug = () => undefined;
+
 // Screens under test wait for real requests to the stand-in; on a loaded machine
 // the library's one-second default for findBy/waitFor is too tight.
 const { configure } = require('@testing-library/react-native');

@@ -1,4 +1,10 @@
-/* The stand-in's test routes as the app's tests use them: its request log, injected answers, and the toasts asked for. */
+/*
+ * The stand-in's test routes as the app's tests use them: its request log, injected answers,
+ * and the toasts asked for. A call to a test route takes a real round trip, during which the
+ * screen under test may get its own answers: they land inside act.
+ */
+import { act } from '@testing-library/react-native';
+
 import { apiClient } from '../src/api/apiClient';
 import type { ToastType } from '../src/stores/toastStore';
 import * as toastModule from '../src/utils/toast';
@@ -6,12 +12,12 @@ import * as toastModule from '../src/utils/toast';
 export type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const log = await apiClient.get<LoggedRequest[]>('/__test/requests');
+  const log = await act(() => apiClient.get<LoggedRequest[]>('/__test/requests'));
   return log.data.filter((r) => r.path === path);
 }
 
 export async function clearRequestLog(): Promise<void> {
-  await apiClient.post('/__test/requests/clear');
+  await act(() => apiClient.post('/__test/requests/clear'));
 }
 
 /**
@@ -28,11 +34,11 @@ export async function injectFault(fault: {
   drop?: boolean;
   times?: number;
 }): Promise<void> {
-  await apiClient.post('/__test/fault', fault);
+  await act(() => apiClient.post('/__test/fault', fault));
 }
 
 export async function clearFaults(): Promise<void> {
-  await apiClient.post('/__test/fault/clear');
+  await act(() => apiClient.post('/__test/fault/clear'));
 }
 
 /** Every toast asked for from now on, as [message, type]. */
