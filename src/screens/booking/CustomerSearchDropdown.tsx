@@ -1,8 +1,8 @@
 /* The guests found by a search, under the search field; a tap takes one. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CloseButton } from '../../components/CloseButton';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
 import { colors } from '../../components/theme';
@@ -23,14 +23,13 @@ export function CustomerSearchDropdown({
     <View style={styles.box} testID="guest-search-results">
       <View style={styles.head}>
         <TextSemiBold style={styles.title}>Search results</TextSemiBold>
-        <ScalePressable
+        <CloseButton
           onPress={onClose}
-          accessibilityRole="button"
           accessibilityLabel="Close search results"
+          size={20}
+          color={colors.SHADE07}
           testID="guest-search-close"
-        >
-          <Ionicons name="close" size={20} color={colors.SHADE07} />
-        </ScalePressable>
+        />
       </View>
       <ScrollView
         style={styles.list}

@@ -1,5 +1,4 @@
 /* "Add hotel addons": the hotel's predefined add-ons, or one custom debit or credit item. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useEffect, useState } from 'react';
@@ -7,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
+import { CloseButton } from '../../../components/CloseButton';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { ScalePressable } from '../../../components/ScalePressable';
-import { colors } from '../../../components/theme';
 import { TextMedium, TextSemiBold } from '../../../components/Typography';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { hotelStore } from '../../../stores/hotelStore';
@@ -242,15 +240,7 @@ export const AddAddonSheet = observer(
         title={
           <View style={styles.titleRow}>
             <TextSemiBold style={styles.title}>Add hotel addons</TextSemiBold>
-            <ScalePressable
-              onPress={onClose}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="add-addon-close"
-            >
-              <Ionicons name="close" size={22} color={colors.SHADE09} />
-            </ScalePressable>
+            <CloseButton onPress={onClose} hitSlop={12} testID="add-addon-close" />
           </View>
         }
       >

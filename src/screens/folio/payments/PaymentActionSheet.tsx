@@ -1,15 +1,14 @@
 /* Captures, voids or refunds one card gateway payment. */
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { forwardRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
+import { CloseButton } from '../../../components/CloseButton';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { ScalePressable } from '../../../components/ScalePressable';
 import { inputStyles } from '../../../components/inputStyles';
 import { colors } from '../../../components/theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../../../components/Typography';
@@ -118,14 +117,7 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
             <TextSemiBold style={styles.title} testID="payment-action-title">
               {action.title}
             </TextSemiBold>
-            <ScalePressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="payment-action-close"
-            >
-              <Ionicons name="close" size={22} color={colors.SHADE09} />
-            </ScalePressable>
+            <CloseButton onPress={onClose} testID="payment-action-close" />
           </View>
           {action.needsAmount ? (
             <View style={styles.body}>
