@@ -2,9 +2,7 @@ import { format } from 'date-fns';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { hotelStore } from '../../stores/hotelStore';
-import { toastStore } from '../../stores/toastStore';
 import { logger } from '../../utils/logger';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { openHotel } from '../../../test/openHotel';
 import {
   buildAccessControlMap,
@@ -17,9 +15,7 @@ import {
   NOTIFICATIONS_FAILED,
 } from './hotelLoaders';
 import { injectFault, requestsTo } from '../../../test/standInLog';
-import { toastShown } from './hotelTestKit';
-
-let standIn: StandIn;
+import { setUpHarbourviewStandIn, toastShown } from './hotelTestKit';
 
 const ACCESS_PATH = '/core/api/v1/accesscontrol/getMobileAccessControl';
 const DAY_PATH = '/api/v2/reports/generateDashDataLite/';
@@ -30,17 +26,7 @@ function openSeededHotel(hotelId: string) {
   openHotel({ hotelId, hotelName: `Hotel ${hotelId}`, country: 'India' });
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  await standIn.signIn();
-  await hotelStore.clearStore();
-  await toastStore.clearStore();
-  openSeededHotel('1001');
-});
+const kit = setUpHarbourviewStandIn({ clearHotelStore: true, clearToasts: true });
 
 describe('buildAccessControlMap', () => {
   it('grants a right only for a read of "YES" and never throws on bad texts', () => {
@@ -80,7 +66,7 @@ describe('loadAccessControls', () => {
     expect(progress).toEqual([true, false]);
     expect(hotelStore.accessControls.dashboard).toBe(true);
     expect(hotelStore.accessControls.mobileCreateBooking).toBe(true);
-    expect(hotelStore.activeHotelPGId).toBe(standIn.state.hotels[0].pgAccountId);
+    expect(hotelStore.activeHotelPGId).toBe(kit.standIn().state.hotels[0].pgAccountId);
     const [sent] = await requestsTo(ACCESS_PATH);
     expect(sent.query).toEqual({ email: 'frontdesk@harbourview.example', hotelId: '1001' });
   });
@@ -181,7 +167,7 @@ describe('loadDayData', () => {
 describe('loadHotelPgName', () => {
   it('stores the gateway name', async () => {
     await loadHotelPgName('1001');
-    expect(hotelStore.activeHotelPGName).toBe(standIn.state.hotels[0].pgName);
+    expect(hotelStore.activeHotelPGName).toBe(kit.standIn().state.hotels[0].pgName);
   });
 
   it('logs only the status and the message of a failure', async () => {
