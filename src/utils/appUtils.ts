@@ -219,40 +219,33 @@ function statusKind(status: unknown, isEnquiry: unknown): StatusKind {
   return 'other';
 }
 
+const white = (bgColor: string): StatusColors => ({ bgColor, textColor: colors.white });
+
+/** Colours of each kind of status in lists and cards. */
+const LIST_COLORS: Record<StatusKind, StatusColors> = {
+  enquiry: white(colors.enquiryColor),
+  confirmed: { bgColor: colors.warning, textColor: colors.SHADE09 },
+  inHouse: { bgColor: `${colors.brandColor2}4a`, textColor: colors.brandColor2 },
+  checkedOut: white(colors.blueColor),
+  cancelled: white(colors.redShade2),
+  other: white(colors.lightShadeGrey),
+};
+
+/** The reservation grid draws in-house and checked-out stays in its own colours. */
+const GRID_COLORS: Record<StatusKind, StatusColors> = {
+  ...LIST_COLORS,
+  inHouse: { bgColor: colors.greenShade, textColor: colors.SHADE09 },
+  checkedOut: white(colors.checkedOut),
+};
+
 /** Colours of a booking status in lists and cards. */
 export function getBookingStatusColor(status?: unknown, isEnquiry?: unknown): StatusColors {
-  switch (statusKind(status, isEnquiry)) {
-    case 'enquiry':
-      return { bgColor: colors.enquiryColor, textColor: colors.white };
-    case 'confirmed':
-      return { bgColor: colors.warning, textColor: colors.SHADE09 };
-    case 'inHouse':
-      return { bgColor: `${colors.brandColor2}4a`, textColor: colors.brandColor2 };
-    case 'checkedOut':
-      return { bgColor: colors.blueColor, textColor: colors.white };
-    case 'cancelled':
-      return { bgColor: colors.redShade2, textColor: colors.white };
-    default:
-      return { bgColor: colors.lightShadeGrey, textColor: colors.white };
-  }
+  return { ...LIST_COLORS[statusKind(status, isEnquiry)] };
 }
 
 /** Colours of a booking status on the reservation grid. */
 export function getBookingStatusColorGrid(status?: unknown, isEnquiry?: unknown): StatusColors {
-  switch (statusKind(status, isEnquiry)) {
-    case 'enquiry':
-      return { bgColor: colors.enquiryColor, textColor: colors.white };
-    case 'confirmed':
-      return { bgColor: colors.warning, textColor: colors.SHADE09 };
-    case 'inHouse':
-      return { bgColor: colors.greenShade, textColor: colors.SHADE09 };
-    case 'checkedOut':
-      return { bgColor: colors.checkedOut, textColor: colors.white };
-    case 'cancelled':
-      return { bgColor: colors.redShade2, textColor: colors.white };
-    default:
-      return { bgColor: colors.lightShadeGrey, textColor: colors.white };
-  }
+  return { ...GRID_COLORS[statusKind(status, isEnquiry)] };
 }
 
 // ---------------------------------------------------------------------------
