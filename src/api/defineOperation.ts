@@ -89,18 +89,14 @@ export function getOperation<A, R>(path: string, extras: OperationExtras<A> = {}
   return defineOperation<A, R>({ verb: 'GET', path, body: 'none', ...extras });
 }
 
-export function postOperation<A, R>(
-  path: string,
-  body: BodySource<A>,
-  extras: OperationExtras<A> = {},
-): Operation<A, R> {
-  return defineOperation<A, R>({ verb: 'POST', path, body, ...extras });
+/** A row of a verb that sends a body. */
+function bodyOperation(verb: 'POST' | 'PUT') {
+  return <A, R>(
+    path: string,
+    body: BodySource<A>,
+    extras: OperationExtras<A> = {},
+  ): Operation<A, R> => defineOperation<A, R>({ verb, path, body, ...extras });
 }
 
-export function putOperation<A, R>(
-  path: string,
-  body: BodySource<A>,
-  extras: OperationExtras<A> = {},
-): Operation<A, R> {
-  return defineOperation<A, R>({ verb: 'PUT', path, body, ...extras });
-}
+export const postOperation = bodyOperation('POST');
+export const putOperation = bodyOperation('PUT');

@@ -1,9 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { forwardRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { BookingOptionRow } from './BookingOptionRow';
+import { BookingOptionSheet } from './BookingOptionSheet';
 import { BOOKING_SORT_OPTIONS } from './dashboardConfig';
 
 export interface BookingSortSheetProps {
@@ -15,31 +13,16 @@ export interface BookingSortSheetProps {
 /** "Sort By": the six sort keys of the booking list. */
 export const BookingSortSheet = forwardRef<BottomSheetModal, BookingSortSheetProps>(
   function BookingSortSheet({ selectedSort, updateSelectedSort, onClose }, ref) {
-    const { width } = useWindowDimensions();
-    const choose = (id: string) => {
-      updateSelectedSort(id);
-      onClose();
-    };
-
     return (
-      <BottomSheet ref={ref} title="Sort By" onClose={onClose}>
-        <View style={[styles.content, { width }]}>
-          {BOOKING_SORT_OPTIONS.map((option) => (
-            <BookingOptionRow
-              key={option.id}
-              id={option.id}
-              name={option.name}
-              selected={option.id === selectedSort}
-              onSelect={choose}
-              kind="sort"
-            />
-          ))}
-        </View>
-      </BottomSheet>
+      <BookingOptionSheet
+        ref={ref}
+        title="Sort By"
+        options={BOOKING_SORT_OPTIONS}
+        selectedId={selectedSort}
+        onChoose={updateSelectedSort}
+        onClose={onClose}
+        kind="sort"
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 50 },
-});
