@@ -131,15 +131,19 @@ afterEach(() => require('../src/utils/deviceRegistration').deviceRegistrationSet
 // A test may end while answers are still on their way (a guest picture, a second load), or
 // with renders and effects that its last wait set off still queued. They land inside act
 // here, before the library's own clean-up unmounts the screen, instead of after the test in
-// a warning. Timers may be fake by now: the real ones, kept from the start, do the waiting.
+// a warning. Timers and clocks may be fake by now: the real ones, kept from the start, do the
+// waiting and the timing.
 const realSetTimeout = globalThis.setTimeout;
+const realClock = process.hrtime.bigint;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+/** How long the clean-up waits for answers: one the stand-in holds back for good never comes. */
+const LATE_ANSWER_WAIT_NS = 1_000_000_000n;
 afterEach(async () => {
   const { act } = require('@testing-library/react-native');
   await act(async () => {
     await pause(0);
-    // At most about three seconds: an answer held back for good must not hold the run.
-    for (let looks = 0; requestsOnTheirWay > 0 && looks < 300; looks += 1) await pause(10);
+    const until = realClock() + LATE_ANSWER_WAIT_NS;
+    while (requestsOnTheirWay > 0 && realClock() < until) await pause(10);
   });
 });
 
