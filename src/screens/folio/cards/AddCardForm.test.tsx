@@ -7,7 +7,13 @@ import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
 import { logger } from '../../../utils/logger';
-import { expectToast, openSettleDues, standInFault, USER_EMAIL } from '../payments/paymentTestKit';
+import {
+  expectToast,
+  firstGuestOf,
+  openSettleDues,
+  standInFault,
+  USER_EMAIL,
+} from '../payments/paymentTestKit';
 
 const VISA = '4242424242424242';
 const standIn = standInPerTest();
@@ -19,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openAddCard() {
   const opened = await openSettleDues(standIn());
   await opened.user.press(screen.getByTestId('settle-dues-option-add-card'));
-  const guest = standIn().state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
+  const guest = firstGuestOf(standIn(), opened.booking);
   return { ...opened, guest };
 }
 

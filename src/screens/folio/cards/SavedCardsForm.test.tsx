@@ -5,7 +5,14 @@ import type { StoredCard } from '../../../../service/state';
 import { folioApi } from '../../../api/folioApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
-import { expectToast, openSettleDues, standInFault, USER_EMAIL } from '../payments/paymentTestKit';
+import {
+  expectToast,
+  firstGuestOf,
+  openSettleDues,
+  savedCard,
+  standInFault,
+  USER_EMAIL,
+} from '../payments/paymentTestKit';
 
 const standIn = standInPerTest();
 afterEach(() => jest.restoreAllMocks());
@@ -13,18 +20,10 @@ afterEach(() => jest.restoreAllMocks());
 /** Opens the saved cards of a booking whose guest has exactly these cards. */
 async function openSavedCards(cards: Partial<StoredCard>[], options: { settled?: boolean } = {}) {
   const opened = await openSettleDues(standIn());
-  const guest = standIn().state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
-  standIn().state.savedCards = cards.map((card, index) => ({
-    cardId: `K${index + 1}`,
-    hotelId: '1001',
-    email: guest.email.toLowerCase(),
-    brand: 'visa',
-    firstName: 'Asha',
-    lastName: 'Rao',
-    last4: '4242',
-    expiry: '1230',
-    ...card,
-  }));
+  const guest = firstGuestOf(standIn(), opened.booking);
+  standIn().state.savedCards = cards.map((card, index) =>
+    savedCard(guest.email, { cardId: `K${index + 1}`, ...card }),
+  );
   if (options.settled) {
     act(() =>
       hotelStore.setActiveFolioSummaryData({

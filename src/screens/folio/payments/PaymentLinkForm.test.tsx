@@ -5,7 +5,13 @@ import { folioApi } from '../../../api/folioApi';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
 import { linkAmountAllowed } from './PaymentLinkForm';
-import { expectToast, openSettleDues, standInFault, USER_EMAIL } from './paymentTestKit';
+import {
+  expectToast,
+  firstGuestOf,
+  openSettleDues,
+  standInFault,
+  USER_EMAIL,
+} from './paymentTestKit';
 
 const standIn = standInPerTest();
 afterEach(() => jest.restoreAllMocks());
@@ -13,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openLinkForm() {
   const opened = await openSettleDues(standIn());
   await opened.user.press(screen.getByTestId('settle-dues-option-payment-link'));
-  const guest = standIn().state.guests.find((g) => g.guestId === opened.booking.guestIds[0])!;
+  const guest = firstGuestOf(standIn(), opened.booking);
   return { ...opened, guest };
 }
 

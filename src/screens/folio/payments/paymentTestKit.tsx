@@ -6,7 +6,13 @@ import React from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { StandIn } from '../../../../test/standIn';
 import { openHotel } from '../../../../test/openHotel';
-import { bookingTotals, type Booking, type Payment } from '../../../../service/state';
+import {
+  bookingTotals,
+  type Booking,
+  type Guest,
+  type Payment,
+  type StoredCard,
+} from '../../../../service/state';
 import { hotelStore } from '../../../stores/hotelStore';
 import { toastStore, ToastType } from '../../../stores/toastStore';
 import { userStore } from '../../../stores/userStore';
@@ -65,6 +71,28 @@ export function payment(fields: Partial<Payment>): Payment {
     gatewayStatus: '',
     refunded: 0,
     cardLast4: '',
+    ...fields,
+  };
+}
+
+/** The stand-in's record of the booking's first guest. */
+export function firstGuestOf(standIn: StandIn, booking: Booking): Guest {
+  const guest = standIn.state.guests.find((g) => g.guestId === booking.guestIds[0]);
+  if (guest === undefined) throw new Error(`Booking ${booking.bookingId} has no guest`);
+  return guest;
+}
+
+/** A card the stand-in keeps for a guest account of hotel 1001. */
+export function savedCard(email: string, fields: Partial<StoredCard> = {}): StoredCard {
+  return {
+    cardId: 'K1',
+    hotelId: '1001',
+    email: email.toLowerCase(),
+    brand: 'visa',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    last4: '4242',
+    expiry: '1230',
     ...fields,
   };
 }

@@ -5,7 +5,7 @@ import { standInPerTest } from '../../../../test/standIn';
 import { folioApi } from '../../../api/folioApi';
 import { ToastType } from '../../../stores/toastStore';
 import { clearAll } from '../../../utils/storage';
-import { expectToast, openSettleDues } from './paymentTestKit';
+import { expectToast, firstGuestOf, openSettleDues, savedCard } from './paymentTestKit';
 
 const standIn = standInPerTest({ beforeSignIn: clearAll });
 afterEach(() => jest.restoreAllMocks());
@@ -39,19 +39,7 @@ describe.each([
     cta: 'saved-card-cta',
     toast: 'Successfully charged card',
     fill: async ({ booking }: Opened) => {
-      const guest = standIn().state.guests.find((g) => g.guestId === booking.guestIds[0])!;
-      standIn().state.savedCards = [
-        {
-          cardId: 'K1',
-          hotelId: '1001',
-          email: guest.email.toLowerCase(),
-          brand: 'visa',
-          firstName: 'Asha',
-          lastName: 'Rao',
-          last4: '4242',
-          expiry: '1230',
-        },
-      ];
+      standIn().state.savedCards = [savedCard(firstGuestOf(standIn(), booking).email)];
     },
     ready: 'saved-card-0',
   },
