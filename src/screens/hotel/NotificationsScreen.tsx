@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
-import { goBack, navigate } from '../../utils/NavigationService';
+import { navigate } from '../../utils/NavigationService';
 import { EmptyState } from '../../components/EmptyState';
 import { Shimmer } from '../../components/Shimmer';
 import { TextMedium, TextRegular, TextSemiBold } from '../../components/Typography';
@@ -14,6 +14,7 @@ import { channelLogoMap } from '../../utils/appUtils';
 import type { NotificationRecord } from '../../api/types/dashboardTypes';
 import { toNotificationCard, type NotificationCard } from './notificationCards';
 import { RemoteImage } from '../../components/RemoteImage';
+import { ArrowBackButton } from './ArrowBackButton';
 
 function hotelIdOf(): string {
   return (hotelStore.activeHotelData as { hotelId?: string } | undefined)?.hotelId as string;
@@ -94,15 +95,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
   return (
     <View style={styles.page} testID="notifications-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => goBack()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="notifications-back"
-        >
-          <Ionicons name="arrow-back" size={30} color={colors.SHADE09} />
-        </Pressable>
+        <ArrowBackButton boxSize={60} testID="notifications-back" />
         <View style={[styles.titleRow, { width: width - 80 }]}>
           <TextSemiBold style={styles.title}>Notifications</TextSemiBold>
           <Pressable
@@ -160,7 +153,6 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18 },
   markAll: { fontSize: 16, color: colors.brandColor2 },

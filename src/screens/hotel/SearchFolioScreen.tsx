@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hotelApi } from '../../api/hotelApi';
-import { goBack } from '../../utils/NavigationService';
 import { TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { hotelStore } from '../../stores/hotelStore';
@@ -12,6 +10,7 @@ import { NotFoundIllustration } from './NotFoundIllustration';
 import { SearchIllustration } from './SearchIllustration';
 import { SearchResultCard, type SearchResult } from './SearchResultCard';
 import { SearchField } from '../../components/SearchField';
+import { ArrowBackButton } from './ArrowBackButton';
 
 export const SEARCH_FAILED = 'The search failed. Check the connection and type again.';
 
@@ -51,15 +50,7 @@ export const SearchFolioScreen = observer(function SearchFolioScreen() {
   return (
     <View style={styles.page} testID="search-screen">
       <View style={styles.top}>
-        <Pressable
-          onPress={() => goBack()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="search-back"
-        >
-          <Ionicons name="arrow-back" size={30} color={colors.SHADE09} />
-        </Pressable>
+        <ArrowBackButton boxSize={50} testID="search-back" />
         <SearchField
           value={searchText}
           onChangeText={onChangeText}
@@ -110,12 +101,6 @@ export const SearchFolioScreen = observer(function SearchFolioScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingRight: 20 },
-  back: {
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: {
     flex: 1,
     height: 50,
