@@ -35,38 +35,40 @@ export function useAddonLists(): AddonLists {
     const folio = currentFolioKey();
     const { hotelId } = paymentFolio();
     const stillOpen = () => folio === currentFolioKey();
-    if (!loaded.current.addons && !pending.current.addons) {
-      pending.current.addons = true;
-      folioApi
-        .getHotelAddons({ hotelId })
+    // Asks for one list unless it loaded already or is on its way.
+    const loadList = (
+      kind: 'addons' | 'taxes',
+      request: () => Promise<{ data: unknown }>,
+      apply: (data: unknown) => void,
+      failed: string,
+    ) => {
+      if (loaded.current[kind] || pending.current[kind]) return;
+      pending.current[kind] = true;
+      request()
         .then((answer) => {
           if (!stillOpen()) return;
-          loaded.current.addons = true;
-          setAddons(readAddons(answer.data));
+          loaded.current[kind] = true;
+          apply(answer.data);
         })
         .catch((error: unknown) => {
-          if (stillOpen()) showToast(failureText(error, 'Failed to fetch addons'), ToastType.ALERT);
+          if (stillOpen()) showToast(failureText(error, failed), ToastType.ALERT);
         })
         .finally(() => {
-          pending.current.addons = false;
+          pending.current[kind] = false;
         });
-    }
-    if (!loaded.current.taxes && !pending.current.taxes) {
-      pending.current.taxes = true;
-      folioApi
-        .getHotelTaxCategories({ hotelId })
-        .then((answer) => {
-          if (!stillOpen()) return;
-          loaded.current.taxes = true;
-          setTaxRows(readTaxRows(answer.data));
-        })
-        .catch((error: unknown) => {
-          if (stillOpen()) showToast(failureText(error, ''), ToastType.ALERT);
-        })
-        .finally(() => {
-          pending.current.taxes = false;
-        });
-    }
+    };
+    loadList(
+      'addons',
+      () => folioApi.getHotelAddons({ hotelId }),
+      (data) => setAddons(readAddons(data)),
+      'Failed to fetch addons',
+    );
+    loadList(
+      'taxes',
+      () => folioApi.getHotelTaxCategories({ hotelId }),
+      (data) => setTaxRows(readTaxRows(data)),
+      '',
+    );
   }, []);
 
   return { addons, taxRows, load };
