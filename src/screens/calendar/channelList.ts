@@ -2,16 +2,19 @@
 import { hotelApi } from '../../api/hotelApi';
 import { ToastType } from '../../stores/toastStore';
 import { showToast } from '../../utils/appUtils';
-import { asList, asText } from '../../utils/readers';
+import { asList, visibleText } from '../../utils/readers';
 
 export const CHANNELS_FAILED = 'Failed to fetch all channels';
 
-/** The names of a channel answer; null when the answer is not a list of names. */
+/**
+ * The names of a channel answer; null when the answer is not a list. Only texts are
+ * names: a number or a record in the list would be sent as a channel that does not exist.
+ */
 export function readChannelNames(data: unknown): string[] | null {
   if (!Array.isArray(data)) return null;
-  return asList(data)
-    .map(asText)
-    .filter((name) => name !== '');
+  return asList(data).filter(
+    (name): name is string => typeof name === 'string' && visibleText(name) !== '',
+  );
 }
 
 /** Loads the channel names; a failure (or an unreadable answer) is toasted and gives null. */
