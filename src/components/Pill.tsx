@@ -27,7 +27,9 @@ export interface PillProps {
   testID?: string;
 }
 
-const PILL_DRAWN = { height: 38 };
+export const PILL_DRAWN = { height: 38 };
+/** A pill with only a 20-point icon is 40 wide as well. */
+const ICON_PILL_DRAWN = { width: 40, height: 38 };
 
 export function Pill({
   text,
@@ -48,7 +50,7 @@ export function Pill({
       disabled={!isClickable}
       style={[styles.pill, pillStyle]}
       // Drawn 38 high (12-point text with 10 of padding); the touch area reaches 44.
-      drawnSize={PILL_DRAWN}
+      drawnSize={text ? PILL_DRAWN : ICON_PILL_DRAWN}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}

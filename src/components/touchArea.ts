@@ -18,6 +18,19 @@ export function touchSlop(drawn: DrawnSize): Insets {
 }
 
 /**
+ * Room that a sideways-scrolling row gives the touch areas of its controls, which reach
+ * past their drawing and which the row would otherwise clip: padding inside the row with
+ * an equal negative margin outside it, so that the row sits where it did.
+ */
+export function scrollRowRoom(drawn: DrawnSize): {
+  style: ViewStyle;
+  contentContainerStyle: ViewStyle;
+} {
+  const v = spare(drawn.height);
+  return { style: { marginVertical: -v }, contentContainerStyle: { paddingVertical: v } };
+}
+
+/**
  * The browser ignores hit slop, so there the pressable itself grows: padding with an
  * equal negative margin, which leaves the drawing and the layout around it as they were.
  * Null where no growth is needed or hit slop does the work.

@@ -103,6 +103,7 @@ export const AddGuestDetails = observer(function AddGuestDetails() {
               accessibilityLabel="Add a new guest"
               testID="guest-details-add"
               faceStyle={styles.add}
+              drawnSize={ADD_DRAWN}
             >
               <Ionicons name="add" size={22} color={colors.white} />
             </GradientButton>
@@ -158,6 +159,8 @@ export const AddGuestDetails = observer(function AddGuestDetails() {
     </View>
   );
 });
+
+const ADD_DRAWN = { width: 40, height: 40 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,8 +1,9 @@
 /* A titled row of chips that scrolls sideways. */
 import React from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextSemiBold } from '../../components/Typography';
+import { PillScrollRow } from '../../components/PillScrollRow';
 import { colors } from '../../components/theme';
 
 export interface ChipSectionProps {
@@ -16,9 +17,7 @@ export function ChipSection({ title, containerStyle, children, testID }: ChipSec
   return (
     <View style={[styles.section, containerStyle]} testID={testID}>
       {title !== '' ? <TextSemiBold style={styles.title}>{title}</TextSemiBold> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {children}
-      </ScrollView>
+      <PillScrollRow>{children}</PillScrollRow>
     </View>
   );
 }

@@ -62,6 +62,7 @@ export const RoomPriceRows = observer(function RoomPriceRows({
           <ScalePressable
             onPress={model.openTotalEditor}
             disabled={!mayEdit}
+            drawnSize={TOTAL_DRAWN}
             accessibilityRole="button"
             accessibilityLabel={mayEdit ? 'Edit total price' : 'Total price'}
             testID="booking-price-total"
@@ -75,6 +76,9 @@ export const RoomPriceRows = observer(function RoomPriceRows({
     </View>
   );
 });
+
+/** The total, 14-point text: 21 high and about 40 wide at the least. */
+const TOTAL_DRAWN = { width: 40, height: 21 };
 
 const styles = StyleSheet.create({
   box: { marginTop: 24, padding: 14, borderRadius: 10, backgroundColor: colors.SHADE01 },

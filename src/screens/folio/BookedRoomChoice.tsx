@@ -1,8 +1,9 @@
 /* "Select Room Id": the booking's rooms as pills, one of them chosen. */
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextMedium } from '../../components/Typography';
+import { PillScrollRow } from '../../components/PillScrollRow';
 import { SheetChoicePill } from './SheetChoicePill';
 
 type BookedRoom = { roomId: string; reservationId: string };
@@ -27,7 +28,7 @@ export function BookedRoomChoice({
   return (
     <>
       <TextMedium style={styles.label}>Select Room Id</TextMedium>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <PillScrollRow>
         {rooms.map((entry, index) => (
           <SheetChoicePill
             key={`${entry.reservationId}-${index}`}
@@ -40,7 +41,7 @@ export function BookedRoomChoice({
             testID={`${testIDPrefix}-${index}`}
           />
         ))}
-      </ScrollView>
+      </PillScrollRow>
     </>
   );
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CopyableText } from '../../components/CopyableText';
+import { touchSlop, webTouchPad } from '../../components/touchArea';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import { makeCall } from '../../utils/appUtils';
@@ -34,7 +35,8 @@ export const FolioContactCard = observer(function FolioContactCard() {
         </CopyableText>
       </View>
       <Pressable
-        style={styles.iconRow}
+        style={webTouchPad(PHONE_ROW_DRAWN)}
+        hitSlop={touchSlop(PHONE_ROW_DRAWN)}
         onPress={() => {
           if (phone !== '') void makeCall(phone);
         }}
@@ -42,8 +44,10 @@ export const FolioContactCard = observer(function FolioContactCard() {
         accessibilityLabel="Call guest"
         testID="folio-contact-phone"
       >
-        <Ionicons name="call-outline" size={18} color={colors.brandColor2} />
-        <TextMedium style={styles.value}>{phone}</TextMedium>
+        <View style={styles.iconRow}>
+          <Ionicons name="call-outline" size={18} color={colors.brandColor2} />
+          <TextMedium style={styles.value}>{phone}</TextMedium>
+        </View>
       </Pressable>
       <CopyableText text={email} type="Email Id" testID="folio-copy-email">
         <View style={styles.iconRow}>
@@ -61,6 +65,9 @@ export const FolioContactCard = observer(function FolioContactCard() {
     </FolioCardFrame>
   );
 });
+
+/** 14-point text (21 high) with 6 of padding. */
+const PHONE_ROW_DRAWN = { height: 33 };
 
 const styles = StyleSheet.create({
   row: {

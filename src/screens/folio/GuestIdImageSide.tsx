@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
+import { touchSlop, webTouchPad } from '../../components/touchArea';
 import { TextMedium, TextRegular } from '../../components/Typography';
 import { colors } from '../../components/theme';
 import type { GuestIdSide } from './guestIdImage';
@@ -88,21 +89,27 @@ export function GuestIdImageSide({
           <View style={styles.buttons}>
             <Pressable
               onPress={onCamera}
-              style={styles.pick}
+              style={PICK_PAD}
+              hitSlop={PICK_SLOP}
               accessibilityRole="button"
               accessibilityLabel={`Take ${label} picture`}
               testID={`folio-id-${side}-camera`}
             >
-              <Ionicons name="camera-outline" size={20} color={colors.SHADE09} />
+              <View style={styles.pick}>
+                <Ionicons name="camera-outline" size={20} color={colors.SHADE09} />
+              </View>
             </Pressable>
             <Pressable
               onPress={onLibrary}
-              style={styles.pick}
+              style={PICK_PAD}
+              hitSlop={PICK_SLOP}
               accessibilityRole="button"
               accessibilityLabel={`Choose ${label} picture`}
               testID={`folio-id-${side}-library`}
             >
-              <Ionicons name="images-outline" size={20} color={colors.SHADE09} />
+              <View style={styles.pick}>
+                <Ionicons name="images-outline" size={20} color={colors.SHADE09} />
+              </View>
             </Pressable>
           </View>
         ) : (
@@ -119,6 +126,11 @@ export function GuestIdImageSide({
     </View>
   );
 }
+
+/** A 20-point icon with 8 of padding. */
+const PICK_DRAWN = { width: 36, height: 39 };
+const PICK_PAD = webTouchPad(PICK_DRAWN);
+const PICK_SLOP = touchSlop(PICK_DRAWN);
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

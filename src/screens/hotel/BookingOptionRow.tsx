@@ -22,6 +22,7 @@ export function BookingOptionRow({ id, name, selected, onSelect, kind }: Booking
     <ScalePressable
       onPress={() => onSelect(id)}
       style={styles.row}
+      drawnSize={ROW_DRAWN}
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
@@ -38,6 +39,9 @@ export function BookingOptionRow({ id, name, selected, onSelect, kind }: Booking
     </ScalePressable>
   );
 }
+
+/** 14-point text (21 high) with 10 of padding. */
+const ROW_DRAWN = { height: 41 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

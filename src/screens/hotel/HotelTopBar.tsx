@@ -64,6 +64,8 @@ export function HotelTopBar({
             onPress={onOpenDate}
             disabled={dateDisabled}
             style={styles.dateBox}
+            // 21-point text with 8 of padding: the touch area grows to 44.
+            drawnSize={DATE_BOX_DRAWN}
             accessibilityRole="button"
             accessibilityLabel="Choose day"
             accessibilityState={{ disabled: dateDisabled }}
@@ -102,6 +104,8 @@ export function HotelTopBar({
     </View>
   );
 }
+
+const DATE_BOX_DRAWN = { height: 37 };
 
 const styles = StyleSheet.create({
   bar: {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { touchSlop, webTouchPad } from '../../components/touchArea';
 import { hotelApi } from '../../api/hotelApi';
 import { navigate } from '../../utils/NavigationService';
 import { EmptyState } from '../../components/EmptyState';
@@ -101,7 +102,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           <Pressable
             onPress={markAll}
             disabled={empty}
-            style={empty ? styles.invisible : undefined}
+            style={[empty ? styles.invisible : null, webTouchPad(MARK_ALL_DRAWN)]}
+            hitSlop={touchSlop(MARK_ALL_DRAWN)}
             accessibilityRole="button"
             accessibilityLabel="Mark all Read"
             accessibilityState={{ disabled: empty }}
@@ -149,6 +151,9 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     </View>
   );
 });
+
+/** 16-point text, 24 high. */
+const MARK_ALL_DRAWN = { height: 24 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -12,6 +12,7 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { BackButton } from '../../components/BackButton';
 import { ScalePressable } from '../../components/ScalePressable';
 import { TextRegular, TextSemiBold } from '../../components/Typography';
+import { SwitchTouchArea } from '../../components/SwitchTouchArea';
 import { colors } from '../../components/theme';
 import { useDateRange } from '../../components/useDateRange';
 import { hotelStore } from '../../stores/hotelStore';
@@ -42,6 +43,7 @@ function openHotelId(): string {
 export const FolioReportsScreen = observer(function FolioReportsScreen() {
   const [mode, setMode] = useState<string>(FOLIO_REPORTS_FILTERS[0].key);
   const [balanceDue, setBalanceDue] = useState(false);
+  const toggleBalanceDue = () => setBalanceDue((on) => !on);
   const range = useDateRange();
   const { selectedStartDate, selectedEndDate, calendarVisible, setCalendarVisible } = range;
   const [searchText, setSearchText] = useState('');
@@ -133,15 +135,17 @@ export const FolioReportsScreen = observer(function FolioReportsScreen() {
         </ScalePressable>
         <View style={styles.switchBox}>
           <TextRegular style={styles.switchLabel}>Balance Due</TextRegular>
-          <Switch
-            value={balanceDue}
-            onValueChange={() => setBalanceDue((on) => !on)}
-            thumbColor={balanceDue ? colors.brandColor1 : colors.greyShade}
-            trackColor={{ false: colors.lightShadeGrey, true: `${colors.brandColor1}4a` }}
-            accessibilityRole="switch"
-            accessibilityLabel="Balance Due"
-            testID="folio-reports-balance-due"
-          />
+          <SwitchTouchArea onToggle={toggleBalanceDue} testID="folio-reports-balance-due-area">
+            <Switch
+              value={balanceDue}
+              onValueChange={toggleBalanceDue}
+              thumbColor={balanceDue ? colors.brandColor1 : colors.greyShade}
+              trackColor={{ false: colors.lightShadeGrey, true: `${colors.brandColor1}4a` }}
+              accessibilityRole="switch"
+              accessibilityLabel="Balance Due"
+              testID="folio-reports-balance-due"
+            />
+          </SwitchTouchArea>
         </View>
       </View>
       {calendarVisible ? (

@@ -9,6 +9,7 @@ import { ScalePressable } from '../../../components/ScalePressable';
 import { Shimmer } from '../../../components/Shimmer';
 import { colors } from '../../../components/theme';
 import { TextMedium } from '../../../components/Typography';
+import { scrollRowRoom } from '../../../components/touchArea';
 import { useBottomSheet } from '../../../components/useBottomSheet';
 import { hotelStore } from '../../../stores/hotelStore';
 import { ToastType } from '../../../stores/toastStore';
@@ -120,35 +121,40 @@ export const FolioPayments = observer(function FolioPayments({
             accessibilityLabel="Settle Dues"
             testID="folio-payments-settle-dues"
             faceStyle={styles.settleButton}
+            drawnSize={SETTLE_DRAWN}
           >
             <TextMedium style={styles.settleText}>Settle Dues</TextMedium>
           </GradientButton>
         )
       }
     >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.tabs}
-        accessibilityRole="tablist"
-      >
-        {PAYMENT_MODES.map((mode) => (
-          <ScalePressable
-            key={mode.type}
-            onPress={() => {
-              if (mode.type !== selectedType) setSelectedType(mode.type);
-            }}
-            style={[styles.tab, mode.type === selectedType ? styles.tabChosen : null]}
-            accessibilityRole="tab"
-            accessibilityLabel={mode.text}
-            accessibilityState={{ selected: mode.type === selectedType }}
-            aria-selected={mode.type === selectedType}
-            testID={`folio-payments-tab-${mode.type}`}
-          >
-            <TextMedium style={styles.tabText}>{mode.text}</TextMedium>
-          </ScalePressable>
-        ))}
-      </ScrollView>
+      <View style={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={TAB_ROOM.style}
+          contentContainerStyle={TAB_ROOM.contentContainerStyle}
+          accessibilityRole="tablist"
+        >
+          {PAYMENT_MODES.map((mode) => (
+            <ScalePressable
+              key={mode.type}
+              onPress={() => {
+                if (mode.type !== selectedType) setSelectedType(mode.type);
+              }}
+              style={[styles.tab, mode.type === selectedType ? styles.tabChosen : null]}
+              drawnSize={TAB_DRAWN}
+              accessibilityRole="tab"
+              accessibilityLabel={mode.text}
+              accessibilityState={{ selected: mode.type === selectedType }}
+              aria-selected={mode.type === selectedType}
+              testID={`folio-payments-tab-${mode.type}`}
+            >
+              <TextMedium style={styles.tabText}>{mode.text}</TextMedium>
+            </ScalePressable>
+          ))}
+        </ScrollView>
+      </View>
       {loading ? (
         <Shimmer width={100} height={20} />
       ) : entries.length === 0 ? (
@@ -187,6 +193,13 @@ export const FolioPayments = observer(function FolioPayments({
     </FolioSection>
   );
 });
+
+/** 18 high text with 8 of padding. */
+const SETTLE_DRAWN = { height: 34 };
+/** 18 high text with 6 of padding. */
+const TAB_DRAWN = { height: 30 };
+/** Room for the tabs' touch areas, which the scroll view would clip. */
+const TAB_ROOM = scrollRowRoom(TAB_DRAWN);
 
 const styles = StyleSheet.create({
   settledPill: {

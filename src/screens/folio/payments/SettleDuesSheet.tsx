@@ -2,15 +2,16 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { forwardRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { EmptyState } from '../../../components/EmptyState';
-import { SheetChoicePill } from '../SheetChoicePill';
+import { PillScrollRow } from '../../../components/PillScrollRow';
 import { colors } from '../../../components/theme';
 import { TextSemiBold } from '../../../components/Typography';
 import { hotelStore } from '../../../stores/hotelStore';
 import { NotFoundIllustration } from '../../hotel/NotFoundIllustration';
+import { SheetChoicePill } from '../SheetChoicePill';
 import { AddCardForm } from '../cards/AddCardForm';
 import { SavedCardsForm } from '../cards/SavedCardsForm';
 import { asRecord } from '../../../utils/readers';
@@ -73,7 +74,7 @@ export const SettleDuesSheet = observer(
         title={
           <View style={styles.titleArea}>
             <TextSemiBold style={styles.title}>Settle Dues</TextSemiBold>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <PillScrollRow>
               {options.map((option) => (
                 <SheetChoicePill
                   key={option.key}
@@ -84,7 +85,7 @@ export const SettleDuesSheet = observer(
                   testID={`settle-dues-option-${option.key.toLowerCase().replace(/_/g, '-')}`}
                 />
               ))}
-            </ScrollView>
+            </PillScrollRow>
           </View>
         }
       >
