@@ -147,6 +147,58 @@ afterEach(async () => {
   });
 });
 
+// Timers a test file leaves behind (a toast's clearing, a spinner's pause) would fire after
+// its tests, into an environment that is gone, and keep the worker process from exiting at
+// the end of the run: those still pending are cleared once the file is done, and any set
+// later on (an animation frame of a screen still unmounting) no longer holds the process.
+// (Fake timers replace these while they are on, and give them back afterwards.)
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+let fileDone = false;
+const keep = (timer: ReturnType<typeof setTimeout>) => {
+  if (fileDone) timer.unref();
+  else pendingTimers.add(timer);
+};
+const nativeSetTimeout = globalThis.setTimeout;
+const nativeSetInterval = globalThis.setInterval;
+const nativeClearTimeout = globalThis.clearTimeout;
+const nativeClearInterval = globalThis.clearInterval;
+globalThis.setTimeout = Object.assign(
+  (handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = nativeSetTimeout(
+      (...given: unknown[]) => {
+        pendingTimers.delete(timer);
+        if (typeof handler === 'function') handler(...given);
+      },
+      ms,
+      ...args,
+    );
+    keep(timer);
+    return timer;
+  },
+  nativeSetTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  (handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = nativeSetInterval(handler, ms, ...args);
+    keep(timer);
+    return timer;
+  },
+  nativeSetInterval,
+) as typeof setInterval;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  nativeClearTimeout(timer);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  nativeClearInterval(timer);
+}) as typeof clearInterval;
+afterAll(() => {
+  fileDone = true;
+  for (const timer of pendingTimers) nativeClearTimeout(timer);
+  pendingTimers.clear();
+});
+
 // The app's debug lines (a device registered for pushes and the like) are a developer's
 // trace, not test results; a test that checks one spies on console.debug itself.
 console.debug = () => undefined;
