@@ -257,4 +257,35 @@ test.describe('touch areas of at least 44 × 44', () => {
     }
     expect(found).toEqual([]);
   });
+  test('more sheets: saved cards, Modify Booking, housekeeping and bulk update', async ({
+    page,
+  }) => {
+    test.setTimeout(60000);
+    const found: string[] = [];
+    await openArrivalFolio(page);
+    await page.getByTestId('folio-payments-settle-dues').click();
+    await page.getByTestId('settle-dues-option-add-card').click();
+    await expect(page.getByTestId('settle-dues-option-add-card')).toBeVisible();
+    found.push(...(await smallPressables(page, 'add card')));
+    await page.goBack();
+    await page.getByTestId('booking-card-hvi-24003').click();
+    await page.getByTestId('folio-action-modify-booking').click();
+    await expect(page.getByText('Select one of the option')).toBeVisible();
+    found.push(...(await smallPressables(page, 'modify booking')));
+    await page.goBack();
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-tile-housekeeping').click();
+    const tile = page.locator('[data-testid^="housekeeping-room-"]').first();
+    await tile.click();
+    await expect(page.getByTestId('housekeeping-mark-cta')).toBeVisible();
+    found.push(...(await smallPressables(page, 'housekeeping mark')));
+    await page.goBack();
+    await page.getByTestId('tab-inventory-calendar').click();
+    await page.getByTestId('calendar-switch-inventory').click();
+    await page.getByTestId('calendar-bulk-update').click();
+    await page.getByTestId('bulk-action-increase-decrease-rates').click();
+    await expect(page.getByTestId('bulk-channel-booking-com')).toBeVisible();
+    found.push(...(await smallPressables(page, 'bulk update')));
+    expect(found).toEqual([]);
+  });
 });
