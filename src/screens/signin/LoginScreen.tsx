@@ -20,6 +20,7 @@ import { settings } from '../../config/settings';
 import { userStore } from '../../stores/userStore';
 import { emailRegex } from '../../utils/inputPatterns';
 import { EyeIcon } from './EyeIcon';
+import { LoginEmailField } from './LoginEmailField';
 import { useLoginActions, type FieldError } from './useLoginActions';
 import { RemoteImage } from '../../components/RemoteImage';
 
@@ -98,56 +99,32 @@ export const LoginScreen = observer(function LoginScreen() {
           </Pressable>
         ) : null}
 
-        <TextInput
-          style={[inputStyles.field, styles.input]}
-          placeholder={masterMode ? 'Hotel Email' : 'Email'}
-          placeholderTextColor={colors.greyShade}
-          accessibilityLabel={masterMode ? 'Hotel Email' : 'Email'}
-          testID="login-email-input"
+        <LoginEmailField
+          label={masterMode ? 'Hotel Email' : 'Email'}
           value={email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
           onChangeText={(text) => {
             setEmail(text);
             setEmailError(validate(text));
           }}
-          onSubmitEditing={() => void actions.submit()}
+          error={emailError}
+          onSubmit={() => void actions.submit()}
+          testID="login-email"
         />
-        {emailError.show ? (
-          <TextRegular style={styles.error} testID="login-email-error">
-            {emailError.text}
-          </TextRegular>
-        ) : null}
 
         {showPasswordFields ? (
           <View>
             {masterMode ? (
-              <>
-                <TextInput
-                  style={[inputStyles.field, styles.input]}
-                  placeholder="Master Email"
-                  placeholderTextColor={colors.greyShade}
-                  accessibilityLabel="Master Email"
-                  testID="login-master-email-input"
-                  value={masterEmail}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  returnKeyType="next"
-                  onChangeText={(text) => {
-                    setMasterEmail(text);
-                    setMasterEmailError(validate(text));
-                  }}
-                  onSubmitEditing={() => void actions.submit()}
-                />
-                {masterEmailError.show ? (
-                  <TextRegular style={styles.error} testID="login-master-email-error">
-                    {masterEmailError.text}
-                  </TextRegular>
-                ) : null}
-              </>
+              <LoginEmailField
+                label="Master Email"
+                value={masterEmail}
+                onChangeText={(text) => {
+                  setMasterEmail(text);
+                  setMasterEmailError(validate(text));
+                }}
+                error={masterEmailError}
+                onSubmit={() => void actions.submit()}
+                testID="login-master-email"
+              />
             ) : null}
             <View style={styles.passwordRow}>
               <TextInput
@@ -210,7 +187,6 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: 44 },
   eye: { position: 'absolute', right: 12, top: 24, height: 50, justifyContent: 'center' },
-  error: { color: colors.redShade, fontSize: 12, marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 14 },
   forgotText: { fontSize: 16, color: colors.greyShade },
   // Holds the place of the password fields so the layout does not jump.
