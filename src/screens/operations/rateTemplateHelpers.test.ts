@@ -109,6 +109,9 @@ describe('formatRTResponse', () => {
         { templateId: 'T3', value: '{broken' },
         { templateId: 'T4' },
         template(5, 'Festive', 'ENABLED'),
+        // The same id again, as a number and as a text: offered once, as first listed.
+        template(5, 'Festive again', 'ENABLED'),
+        template('T1', 'Weekend again', 'ENABLED'),
       ]),
     ).toEqual([
       { templateId: '', templateName: 'None' },

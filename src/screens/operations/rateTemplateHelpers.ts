@@ -86,14 +86,20 @@ function templateValueOf(value: unknown): Record<string, unknown> | null {
   }
 }
 
-/** "None", then each enabled template in the answer's order; unreadable ones are skipped. */
+/**
+ * "None", then each enabled template in the answer's order; unreadable ones are skipped,
+ * and a template id the answer repeats is offered once (its first entry).
+ */
 export function formatRTResponse(list: unknown): RateTemplateEntry[] {
   const entries: RateTemplateEntry[] = [NONE_TEMPLATE];
+  const seen = new Set<string>();
   for (const template of asRecordList(list)) {
     const value = templateValueOf(template.value);
     const templateId = asText(template.templateId);
     const templateName = asText(value?.templateName);
     if (value?.templateStatus !== 'ENABLED' || templateId === '' || templateName === '') continue;
+    if (seen.has(templateId)) continue;
+    seen.add(templateId);
     entries.push({ templateId, templateName });
   }
   return entries;
