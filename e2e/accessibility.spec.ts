@@ -85,6 +85,23 @@ test.describe('accessibility', () => {
     expect(found).toEqual([]);
   });
 
+  test('the folio reports page and its Balance Due switch have no critical findings', async ({
+    page,
+  }) => {
+    const found = [];
+    await openHotel(page);
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-tile-folio-reports').click();
+    const balanceDue = page.getByRole('switch', { name: 'Balance Due' });
+    await expect(balanceDue).toHaveCount(1);
+    await expect(balanceDue).not.toBeChecked();
+    found.push(...(await criticalViolations(page, 'folio reports')));
+    await balanceDue.click();
+    await expect(balanceDue).toBeChecked();
+    found.push(...(await criticalViolations(page, 'folio reports, balance due only')));
+    expect(found).toEqual([]);
+  });
+
   test('a booking card is a group whose buttons sit side by side, none inside another', async ({
     page,
   }) => {

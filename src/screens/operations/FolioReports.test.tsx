@@ -86,7 +86,10 @@ describe('FolioReportsScreen loads', () => {
 
     // The chosen meaning again changes nothing.
     await user.press(screen.getByTestId('folio-reports-mode-checkin'));
-    fireEvent(screen.getByTestId('folio-reports-balance-due'), 'valueChange', true);
+    const balanceDue = screen.getByRole('switch', { name: 'Balance Due' });
+    expect(balanceDue).not.toBeChecked();
+    fireEvent(balanceDue, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Balance Due' })).toBeChecked();
     await waitForLoads(3);
     const switched = await lastQuery();
     expect(switched).toEqual(

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -141,8 +141,11 @@ export const FolioReportsScreen = observer(function FolioReportsScreen() {
               onValueChange={toggleBalanceDue}
               thumbColor={balanceDue ? colors.brandColor1 : colors.greyShade}
               trackColor={{ false: colors.lightShadeGrey, true: `${colors.brandColor1}4a` }}
-              accessibilityRole="switch"
+              // In the browser the switch's own input is the named, checked switch; a role on
+              // its wrapper would be a second switch without a name or state around it.
+              accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
               accessibilityLabel="Balance Due"
+              accessibilityState={{ checked: balanceDue }}
               testID="folio-reports-balance-due"
             />
           </SwitchTouchArea>
