@@ -165,4 +165,36 @@ test.describe('accessibility', () => {
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''))
       .toBe('folio-payments-settle-dues');
   });
+
+  test('the dashboard sort sheet opened by a click holds the keyboard the same way', async ({
+    page,
+  }) => {
+    await openHotel(page);
+    const opener = page.getByTestId('dashboard-sort-pill');
+    const sheet = page.getByRole('dialog', { name: 'Sort By' });
+    // Escape at once, while the sheet is still sliding in, closes it too.
+    await opener.click();
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await opener.click();
+    await expect(sheet).toBeVisible();
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    await expect.poll(focusedTestId).toMatch(/^dashboard-sort-option-/);
+
+    const seen = new Set<string>();
+    for (let i = 0; i < 10; i += 1) {
+      await page.keyboard.press('Tab');
+      const id = await focusedTestId();
+      expect(id).toMatch(/^dashboard-sort-option-/);
+      seen.add(id);
+    }
+    expect(seen.size).toBe(6);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(focusedTestId).toBe('dashboard-sort-pill');
+  });
 });

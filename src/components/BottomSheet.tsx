@@ -78,14 +78,20 @@ type FooterSlot = ReturnType<typeof createFooterSlot>;
  * (after it closed itself, or twice in a row), after which `present` shows
  * nothing; owners close their sheet from `onClose` too, which runs once the
  * sheet is already gone.
+ * `present` also tells the keyboard handling that the sheet is open, before its slide-in ends.
  */
-function guardedSheet(sheet: BottomSheetModal, shown: React.RefObject<boolean>): BottomSheetModal {
+function guardedSheet(
+  sheet: BottomSheetModal,
+  shown: React.RefObject<boolean>,
+  onPresent: () => void,
+): BottomSheetModal {
   return new Proxy(sheet, {
     get(target, property, receiver) {
       if (property === 'present') {
         return (...args: Parameters<BottomSheetModal['present']>) => {
           shown.current = true;
           target.present(...args);
+          onPresent();
         };
       }
       if (property === 'dismiss') {
@@ -133,12 +139,12 @@ export const BottomSheet = observer(
 
     const setRefs = useCallback(
       (modal: BottomSheetModal | null) => {
-        const sheet = modal === null ? null : guardedSheet(modal, shown);
+        const sheet = modal === null ? null : guardedSheet(modal, shown, () => opened());
         innerRef.current = sheet;
         if (typeof ref === 'function') ref(sheet);
         else if (ref) ref.current = sheet;
       },
-      [ref],
+      [ref, opened],
     );
 
     const onChange = useCallback(
@@ -146,7 +152,7 @@ export const BottomSheet = observer(
         // Resting at a snap point: it is on screen, however it was opened.
         if (index >= 0) {
           shown.current = true;
-          opened();
+          opened(true);
         }
         handleSheetPositionChange(index);
       },
