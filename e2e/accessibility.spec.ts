@@ -139,10 +139,7 @@ test.describe('accessibility', () => {
     const opener = page.getByTestId('folio-payments-settle-dues');
     await opener.focus();
     await page.keyboard.press('Enter');
-    const sheet = page
-      .getByRole('dialog', { name: 'Settle Dues' })
-      .or(page.getByRole('dialog'))
-      .first();
+    const sheet = page.getByRole('dialog', { name: 'Settle Dues' });
     await expect(sheet).toBeVisible();
 
     const insideSheet = () =>
@@ -196,5 +193,105 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect.poll(focusedTestId).toBe('dashboard-sort-pill');
+  });
+
+  test('the check-in sheet takes focus each time it opens, however it was closed, and gives it back', async ({
+    page,
+    standIn,
+  }) => {
+    // A dirty room keeps the sheet open with its question; a clean one would check in at once.
+    await standIn.fault({
+      path: '/core/api/v1/reservation/get-room-dirty-status',
+      status: 200,
+      body: { '303': 'DIRTY' },
+      times: 0,
+    });
+    await openHotel(page);
+    await page.getByTestId('booking-card-hvi-24003').click();
+    await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+    const opener = page.getByTestId('folio-action-checkin');
+    // Named by its title, and holding its pinned button.
+    const sheet = page.getByRole('dialog', {
+      name: 'The rooms is dirty still you want to proceed for checkin?',
+      exact: true,
+    });
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const focusInSheet = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="dialog"]')).some((dialog) =>
+          dialog.contains(document.activeElement),
+        ),
+      );
+    const backdrop = () =>
+      page
+        .getByRole('button', { name: 'Bottom sheet backdrop' })
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+    /** The sheet has stopped sliding: its top reads the same twice running. */
+    const atRest = async () => {
+      let last = Number.NaN;
+      await expect
+        .poll(async () => {
+          const top = (await sheet.boundingBox())?.y ?? Number.NaN;
+          const same = top === last;
+          last = top;
+          return same;
+        })
+        .toBe(true);
+    };
+
+    const closings: [string, () => Promise<void>][] = [
+      ['Escape at rest', async () => (await atRest(), page.keyboard.press('Escape'))],
+      ['the backdrop at rest', async () => (await atRest(), backdrop())],
+      ['Escape during the slide-in', () => page.keyboard.press('Escape')],
+      ['the backdrop during the slide-in', backdrop],
+    ];
+    for (const [how, close] of closings) {
+      await opener.click();
+      if (how.includes('slide-in')) {
+        await close();
+      } else {
+        await expect(sheet).toBeVisible();
+        await expect
+          .poll(focusedTestId, `focus in the sheet before closing by ${how}`)
+          .toBe('folio-checkin-cta');
+        expect(await focusInSheet()).toBe(true);
+        await close();
+      }
+      await expect(page.locator('[role="dialog"]'), `closed by ${how}`).toHaveCount(0);
+      await expect.poll(focusedTestId, `focus back after ${how}`).toBe('folio-action-checkin');
+    }
+
+    // Once more after all of those: it takes focus, keeps Tab inside and closes on Escape.
+    await opener.click();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(focusedTestId).toBe('folio-checkin-cta');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInSheet()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(focusedTestId).toBe('folio-action-checkin');
+  });
+
+  test('a sheet closed by its close button takes focus again when reopened', async ({ page }) => {
+    await openHotel(page);
+    await page.getByTestId('booking-card-hvi-24003').click();
+    await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+    const opener = page.getByTestId('folio-items-add-on');
+    const sheet = page.getByRole('dialog', { name: 'Add hotel addons', exact: true });
+    const focusInSheet = () =>
+      sheet.evaluate((dialog) => dialog.contains(document.activeElement)).catch(() => false);
+    for (let round = 0; round < 2; round += 1) {
+      await opener.click();
+      await expect(sheet).toBeVisible();
+      await expect.poll(focusInSheet, `round ${round}`).toBe(true);
+      await page.getByTestId('add-addon-close').click();
+      await expect(sheet).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+        .toBe('folio-items-add-on');
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { useBottomSheet } from './useBottomSheet';
@@ -145,5 +145,40 @@ describe('BottomSheet', () => {
     expect(listeners.size).toBe(1);
     unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  test.each([
+    ['a text title', { title: 'Sort By' }, 'Sort By'],
+    [
+      'a title drawn by the owner',
+      { title: <Text>The rooms is dirty still you want to proceed for checkin?</Text> },
+      'The rooms is dirty still you want to proceed for checkin?',
+    ],
+    [
+      'a title with a close button beside it',
+      {
+        title: (
+          <View>
+            <Text>Add hotel addons</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" />
+          </View>
+        ),
+      },
+      'Add hotel addons',
+    ],
+    [
+      'a title built of pieces',
+      { title: <Text>Pay for {'HVI-24003'}</Text> },
+      'Pay for HVI-24003',
+    ],
+    ['a label, whatever the title', { title: <Text>Settle Dues</Text>, label: 'Pay' }, 'Pay'],
+    ['neither', {}, 'Sheet'],
+  ])('%s names the sheet', (_case, props, name) => {
+    render(
+      <BottomSheet {...props}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.accessibilityLabel).toBe(name);
   });
 });

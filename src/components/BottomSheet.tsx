@@ -21,7 +21,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { TextSemiBold } from './Typography';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
@@ -31,6 +31,11 @@ export const DEFAULT_SNAP_POINTS = ['45%', '50%'];
 
 export interface BottomSheetProps {
   title?: React.ReactNode;
+  /**
+   * The sheet's name for screen readers, where the title is not text alone (a title with
+   * buttons beside it, say) or the sheet draws its heading in its body.
+   */
+  label?: string;
   snapPoints?: (string | number)[];
   scrollable?: boolean;
   footer?: React.ReactNode;
@@ -109,9 +114,12 @@ function guardedSheet(
 
 /*
  * The library marks the sheet and its handle as adjustable, which the browser reads as a
- * slider without a value; there they are plain containers (a null role leaves the role out).
+ * slider without a value; there the sheet is a dialog and the handle a plain container (a
+ * null role leaves the role out).
  */
 const NO_ROLE = null as unknown as undefined;
+/** React Native's role names lack "dialog"; the browser build passes the role through as given. */
+const DIALOG_ROLE = 'dialog' as unknown as AccessibilityRole;
 
 function WebHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} accessible={false} accessibilityRole={NO_ROLE} />;
@@ -122,13 +130,38 @@ function WebBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
+/** The text a title draws: its strings, through the elements that hold them. */
+export function textOf(node: React.ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (React.isValidElement(node)) {
+    return textOf((node.props as { children?: React.ReactNode }).children);
+  }
+  return '';
+}
+
+/** The sheet's accessible name: its label, else the text of its title, else "Sheet". */
+export function sheetName(title: React.ReactNode, label?: string): string {
+  const name = (label ?? textOf(title)).replace(/\s+/g, ' ').trim();
+  return name === '' ? 'Sheet' : name;
+}
+
+/*
+ * In the browser the library's draggable view, which holds the body and the pinned footer,
+ * is the dialog; the library passes no aria-modal through, so the body's wrapper adds it.
+ */
+function markModal(node: View | null) {
+  const element = node as unknown as HTMLElement | null;
+  element?.parentElement?.closest('[role="dialog"]')?.setAttribute('aria-modal', 'true');
+}
+
 function FooterSlotContent({ slot }: { slot: FooterSlot }) {
   return <>{useSyncExternalStore(slot.subscribe, slot.get, slot.get)}</>;
 }
 
 export const BottomSheet = observer(
   forwardRef<BottomSheetModal, BottomSheetProps>(function BottomSheet(
-    { title, snapPoints, scrollable = false, footer, onClose, children, testID },
+    { title, label, snapPoints, scrollable = false, footer, onClose, children, testID },
     ref,
   ) {
     const innerRef = useRef<BottomSheetModal | null>(null);
@@ -197,15 +230,17 @@ export const BottomSheet = observer(
 
     const header =
       typeof title === 'string' ? <TextSemiBold style={styles.title}>{title}</TextSemiBold> : title;
-    // In the browser the sheet's content is marked as a modal dialog; the wrapper draws no box.
+    const name = sheetName(title, label);
+    const setContentRef = useCallback(
+      (node: View | null) => {
+        contentRef.current = node;
+        markModal(node);
+      },
+      [contentRef],
+    );
+    // In the browser the wrapper draws no box: it marks where the body is, for the keyboard.
     const body = onWeb ? (
-      <View
-        ref={contentRef}
-        role="dialog"
-        aria-modal
-        aria-label={typeof title === 'string' ? title : 'Sheet'}
-        style={styles.contents}
-      >
+      <View ref={setContentRef} style={styles.contents}>
         {header}
         {children}
       </View>
@@ -229,10 +264,11 @@ export const BottomSheet = observer(
         android_keyboardInputMode="adjustResize"
         onChange={onChange}
         onDismiss={onDismiss}
+        accessibilityLabel={name}
         {...(onWeb
           ? {
               accessible: false,
-              accessibilityRole: NO_ROLE,
+              accessibilityRole: DIALOG_ROLE,
               handleComponent: WebHandle,
               backgroundComponent: WebBackground,
             }

@@ -33,7 +33,7 @@ export const DatePickerSheet = forwardRef<BottomSheetModal, DatePickerSheetProps
     };
 
     return (
-      <BottomSheet ref={ref} onClose={onClose}>
+      <BottomSheet ref={ref} label="Choose day" onClose={onClose}>
         <Calendar
           // Remounting per month makes the calendar open at the selected day's
           // month when that day is changed elsewhere.

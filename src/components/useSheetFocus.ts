@@ -47,13 +47,23 @@ export function useSheetFocus(close: () => void) {
   const atRest = useRef(false);
   const closeWhenAtRest = useRef(false);
 
+  const nodes = useCallback(
+    () => [contentRef.current, footerRef.current] as unknown as (Element | null)[],
+    [],
+  );
+
   /** Presented (`atRest` false) or resting at a snap point (`atRest` true). */
   const opened = useCallback(
     (resting = false) => {
       if (!onWeb) return;
-      if (!openSheets.includes(token)) {
+      const at = openSheets.indexOf(token);
+      // Presented anew, however it went last time (a close during the slide-in may never
+      // have reported back): the keyboard is this sheet's, and the focus goes back to
+      // where it is now, unless it is in the sheet already.
+      if (!resting || at < 0) {
+        if (at >= 0) openSheets.splice(at, 1);
         openSheets.push(token);
-        returnTo.current = document.activeElement as HTMLElement | null;
+        if (!holdsFocus(nodes())) returnTo.current = document.activeElement as HTMLElement | null;
       }
       setOpen(true);
       setSettled((n) => n + 1);
@@ -64,7 +74,7 @@ export function useSheetFocus(close: () => void) {
         close();
       }
     },
-    [token, close],
+    [token, close, nodes],
   );
 
   const closed = useCallback(() => {
@@ -85,11 +95,6 @@ export function useSheetFocus(close: () => void) {
       if (at >= 0) openSheets.splice(at, 1);
     },
     [token],
-  );
-
-  const nodes = useCallback(
-    () => [contentRef.current, footerRef.current] as unknown as (Element | null)[],
-    [],
   );
 
   // Into the sheet once its content is drawn (a sheet just presented draws it a frame or more later).

@@ -28,7 +28,13 @@ export const TimeSlotSheet = forwardRef<BottomSheetModal, TimeSlotSheetProps>(
     const hours = items.filter((hour) => hour !== 24);
     const isIos = Platform.OS === 'ios';
     return (
-      <BottomSheet ref={ref} snapPoints={SNAP_POINTS} scrollable={!isIos} onClose={handleOpen}>
+      <BottomSheet
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        scrollable={!isIos}
+        label={kind === 'checkin' ? 'Check-in Time' : 'Check-out Time'}
+        onClose={handleOpen}
+      >
         {isIos ? (
           <TimeSlotWheel
             value={timeSelected}

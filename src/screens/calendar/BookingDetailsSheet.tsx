@@ -65,6 +65,7 @@ export const BookingDetailsSheet = forwardRef<BottomSheetModal, BookingDetailsSh
         ref={ref}
         snapPoints={SNAP_POINTS}
         onClose={() => setOpening(false)}
+        label={`${asText(data.username)} ${idText}`}
         testID="booking-details-sheet"
         footer={
           <BottomCtaButton

@@ -29,7 +29,11 @@ export const RoomStatusChangeSheet = forwardRef<BottomSheetModal, RoomStatusChan
       });
 
     return (
-      <BottomSheet ref={ref} testID="room-status-sheet">
+      <BottomSheet
+        ref={ref}
+        label={`Current room status is ${roomStatus}. Want to change status of Room id ${roomId} as ${offline ? 'Online' : 'Unblock'} ?`}
+        testID="room-status-sheet"
+      >
         <View style={styles.body}>
           <TextRegular style={styles.text} testID="room-status-question">
             Current room status is <TextBold style={styles.text}>{`${roomStatus}.`}</TextBold>

@@ -47,6 +47,7 @@ export const PaymentQrSheet = forwardRef<BottomSheetModal, PaymentQrSheetProps>(
         ref={ref}
         snapPoints={SNAP_POINTS}
         scrollable
+        label={`Pay for ${bookingId}`}
         onClose={onClose}
         footer={
           <BottomCtaButton

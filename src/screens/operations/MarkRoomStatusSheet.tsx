@@ -59,6 +59,7 @@ export const MarkRoomStatusSheet = forwardRef<BottomSheetModal, MarkRoomStatusSh
       <BottomSheet
         ref={ref}
         onClose={onClose}
+        label={`Current room status is ${roomStatus}. Want to mark Room id ${roomId} as ${target} ?`}
         testID="housekeeping-mark-sheet"
         footer={
           <BottomCtaButton

@@ -24,6 +24,7 @@ export const RateTemplateInfoSheet = forwardRef<BottomSheetModal, RateTemplateIn
         ref={ref}
         snapPoints={SNAP_POINTS}
         onClose={onClose}
+        label="About rate templates"
         testID="rate-template-info-sheet"
         footer={
           <BottomCtaButton

@@ -114,6 +114,7 @@ export const ManageGuestsSheet = observer(
           snapPoints={SNAP_POINTS}
           scrollable
           title={props.isOpen ? title : null}
+          label="Manage guests"
           footer={props.isOpen ? footer : null}
           onClose={props.onClose}
           testID="guests-sheet"

@@ -60,6 +60,7 @@ export const ModifyBookingSheet = observer(
         ref={ref}
         snapPoints={SNAP_POINTS}
         title={title}
+        label="Modify Booking"
         onClose={onClose}
         testID="modify-booking-sheet"
       >

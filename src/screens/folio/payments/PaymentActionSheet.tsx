@@ -94,6 +94,7 @@ export const PaymentActionSheet = forwardRef<BottomSheetModal, PaymentActionShee
       <BottomSheet
         ref={ref}
         onClose={onClose}
+        label={action.title}
         testID="payment-action-sheet"
         footer={
           <BottomCtaButton
