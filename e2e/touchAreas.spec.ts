@@ -87,6 +87,13 @@ async function smallPressables(page: Page, where: string): Promise<string[]> {
   return found.map((entry) => `${where}: ${entry}`);
 }
 
+/** As `smallPressables`, with the first pill of a sideways row scrolled into sight. */
+async function rowPressables(page: Page, where: string, pill: Locator): Promise<string[]> {
+  await expect(pill.first()).toBeVisible();
+  await pill.first().scrollIntoViewIfNeeded();
+  return smallPressables(page, where);
+}
+
 /** Closes the open sheet that shows `inside`: Escape, or else a tap on the page above it. */
 async function closeSheet(page: Page, inside: Locator) {
   await page.keyboard.press('Escape');
@@ -286,6 +293,88 @@ test.describe('touch areas of at least 44 × 44', () => {
     await page.getByTestId('bulk-action-increase-decrease-rates').click();
     await expect(page.getByTestId('bulk-channel-booking-com')).toBeVisible();
     found.push(...(await smallPressables(page, 'bulk update')));
+    expect(found).toEqual([]);
+  });
+
+  test("rows of pills that scroll sideways: the new booking's discount offers and payment modes", async ({
+    page,
+  }) => {
+    const found: string[] = [];
+    const measureRow = async (where: string, pill: Locator) =>
+      found.push(...(await rowPressables(page, where, pill)));
+    await openDemoHotel(page);
+    await page.getByTestId('quick-action-new-booking').click();
+    const today = new Date();
+    const tomorrow = addDays(today, 1);
+    await page.getByTestId('booking-checkin-date').click();
+    await page.getByTestId(`booking-dates-calendar.day_${format(today, 'yyyy-MM-dd')}`).click();
+    if (format(tomorrow, 'yyyy-MM') !== format(today, 'yyyy-MM'))
+      await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
+    await page.getByTestId(`booking-dates-calendar.day_${format(tomorrow, 'yyyy-MM-dd')}`).click();
+    await page.getByTestId('booking-next').click();
+    await expect(page).toHaveURL(/\/booking\/summary/);
+    await page.getByTestId('booking-step-details').click();
+    await page.getByTestId('booking-details-discount').click();
+    await page.getByTestId('booking-discount-kind-promocode').click();
+    await measureRow('discount offers', page.locator('[data-testid^="booking-discount-offer-"]'));
+    // A payment cannot go with a discount: the discount is closed first.
+    await page.getByTestId('booking-details-discount').click();
+    await page.getByTestId('booking-details-payment').click();
+    await measureRow('payment modes', page.locator('[data-testid^="booking-payment-mode-"]'));
+    expect(found).toEqual([]);
+  });
+
+  test("rows of pills that scroll sideways: the folio's sheets and the rate templates", async ({
+    page,
+  }) => {
+    test.setTimeout(60000);
+    const found: string[] = [];
+    const measureRow = async (where: string, pill: Locator) =>
+      found.push(...(await rowPressables(page, where, pill)));
+    // The saved cards, with a card saved first.
+    await openArrivalFolio(page);
+    await page.getByTestId('folio-payments-settle-dues').click();
+    await page.getByTestId('settle-dues-option-add-card').click();
+    await page.getByTestId('add-card-first-name').fill('Isha');
+    await page.getByTestId('add-card-last-name').fill('Banerjee');
+    await page.getByTestId('add-card-number').fill('4242424242424242');
+    await page.getByTestId('add-card-cvv').fill('123');
+    await page.getByTestId('add-card-expiry').fill('1230');
+    await page.getByTestId('add-card-cta').click();
+    await expect(page.getByText('Customer card successfully saved')).toBeVisible();
+    await page.getByTestId('folio-payments-settle-dues').click();
+    await page.getByTestId('settle-dues-option-charge-card').click();
+    await measureRow('saved cards', page.getByTestId('saved-card-0'));
+    const again = async () => {
+      await page.goBack();
+      await page.getByTestId('booking-card-hvi-24003').click();
+      await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+    };
+    await again();
+    await page.getByTestId('folio-items-add-on').click();
+    await measureRow('predefined addons', page.locator('[data-testid^="add-addon-option-"]'));
+    await page.getByTestId('add-addon-type-custom').click();
+    await measureRow('custom addon taxes', page.locator('[data-testid^="add-addon-tax-"]'));
+    await again();
+    await page.getByTestId('folio-add-guest-pill').click();
+    await measureRow('manage guests', page.locator('[data-testid^="guests-chip-"]'));
+    await measureRow('manage guests, rooms', page.locator('[data-testid^="guests-room-"]'));
+    await again();
+    await page.getByTestId('folio-action-modify-booking').click();
+    await page.getByTestId('modify-option-edit-rate-plan').click();
+    await measureRow(
+      'modify choices',
+      page.locator('[data-testid^="modify-rate-plan-"]:not([data-testid$="-amount"])'),
+    );
+    await page.goBack();
+
+    // Rate templates: the channels.
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-tile-rate-template').click();
+    await measureRow(
+      'rate template channels',
+      page.locator('[data-testid^="rate-template-channel-"]'),
+    );
     expect(found).toEqual([]);
   });
 });

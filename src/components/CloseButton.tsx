@@ -26,6 +26,8 @@ export function CloseButton({
   return (
     <ScalePressable
       onPress={onPress}
+      // Drawn as large as its glyph; its touch area reaches 44 × 44.
+      drawnSize={{ width: size, height: size }}
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -244,8 +244,10 @@ export const DiscountPanel = observer(function DiscountPanel() {
           </TextRegular>
         </View>
         <View style={styles.actions}>
+          {/* Both are drawn as 13-point words, about 20 high; their touch areas reach 44. */}
           <ScalePressable
             onPress={kind === 'discount' ? resetDiscount : resetCode}
+            drawnSize={ACTION_DRAWN}
             accessibilityRole="button"
             accessibilityLabel="Remove"
             testID="booking-discount-remove"
@@ -257,6 +259,7 @@ export const DiscountPanel = observer(function DiscountPanel() {
               onPress={() => (kind === 'discount' ? applyDiscount() : void run(applyOfferOrCoupon))}
               disabled={applying}
               style={styles.apply}
+              drawnSize={ACTION_DRAWN}
               accessibilityRole="button"
               accessibilityLabel="Apply"
               testID="booking-discount-apply"
@@ -374,6 +377,8 @@ export const DiscountPanel = observer(function DiscountPanel() {
     </View>
   );
 });
+
+const ACTION_DRAWN = { height: 20 };
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, marginTop: 12 },

@@ -1,6 +1,6 @@
 /* Lists the guest's saved cards and charges, authorises (holds) or removes one. */
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../../api/apiErrors';
 import { folioApi } from '../../../api/folioApi';
@@ -8,6 +8,7 @@ import type { SavedCardAnswer } from '../../../api/types/folioTypes';
 import { BottomCtaButton } from '../../../components/BottomCtaButton';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { EmptyState } from '../../../components/EmptyState';
+import { PillScrollRow } from '../../../components/PillScrollRow';
 import { Shimmer } from '../../../components/Shimmer';
 import { SheetChoicePill } from '../SheetChoicePill';
 import { TextMedium } from '../../../components/Typography';
@@ -163,7 +164,7 @@ export function SavedCardsForm({
     <View testID="saved-cards-form">
       <View style={styles.fields}>
         <TextMedium style={styles.label}>Select Card</TextMedium>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <PillScrollRow>
           {cardsLoading ? (
             <Shimmer width={100} height={40} borderRadius={8} />
           ) : (
@@ -181,7 +182,7 @@ export function SavedCardsForm({
               );
             })
           )}
-        </ScrollView>
+        </PillScrollRow>
       </View>
       {hasCards ? (
         <>
