@@ -9,6 +9,13 @@ const SINGLE_ICON_SETS = {
   message: "Import a single icon set, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
 };
 
+// The web build leaves these two out (metro.config.js): they would bring the
+// virtualised lists onto every screen that uses Animated.
+const ANIMATED_LISTS = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+  message: 'Animated.FlatList and Animated.SectionList are left out of the web build.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +26,7 @@ module.exports = defineConfig([
     rules: {
       'react/display-name': 'off',
       'no-restricted-imports': ['error', { paths: [SINGLE_ICON_SETS] }],
+      'no-restricted-syntax': ['error', ANIMATED_LISTS],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRootStackNavigator } from './rootStack';
 import * as LaunchScreen from 'expo-splash-screen';
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -15,7 +15,7 @@ import { navigationRef, pendingQueNavigation } from '../utils/NavigationService'
 import { FIRST_ROUTE, type RootRouteName, type RootStackParamList } from '../utils/routes';
 import { preloadSignedInScreens, signedInRoute } from './lazySignedIn';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 /**
  * Every build of the navigator starts at the first route, also on the web
