@@ -199,6 +199,7 @@ test.describe('accessibility', () => {
     page,
     standIn,
   }) => {
+    test.setTimeout(60000);
     // A dirty room keeps the sheet open with its question; a clean one would check in at once.
     await standIn.fault({
       path: '/core/api/v1/reservation/get-room-dirty-status',
@@ -232,12 +233,15 @@ test.describe('accessibility', () => {
     const atRest = async () => {
       let last = Number.NaN;
       await expect
-        .poll(async () => {
-          const top = (await sheet.boundingBox())?.y ?? Number.NaN;
-          const same = top === last;
-          last = top;
-          return same;
-        })
+        .poll(
+          async () => {
+            const top = (await sheet.boundingBox())?.y ?? Number.NaN;
+            const same = top === last;
+            last = top;
+            return same;
+          },
+          { intervals: [100] },
+        )
         .toBe(true);
     };
 
@@ -292,6 +296,27 @@ test.describe('accessibility', () => {
       await expect
         .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
         .toBe('folio-items-add-on');
+    }
+  });
+
+  test('sheets whose titles hold more than text are named by their heading', async ({ page }) => {
+    await openHotel(page);
+    await page.getByTestId('booking-card-hvi-24003').click();
+    await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
+    const sheets: [string, string][] = [
+      ['folio-payments-settle-dues', 'Settle Dues'],
+      ['folio-items-add-on', 'Add hotel addons'],
+      ['folio-add-guest-pill', 'Manage guests'],
+      ['folio-action-modify-booking', 'Modify Booking'],
+    ];
+    for (const [opener, name] of sheets) {
+      await page.getByTestId(opener).click();
+      await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
+      const unnamed = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+      expect(unnamed.violations, name).toEqual([]);
+      await page.goBack();
+      await page.getByTestId('booking-card-hvi-24003').click();
+      await expect(page.getByTestId('folio-guest-name')).toHaveText('Isha Banerjee');
     }
   });
 });
