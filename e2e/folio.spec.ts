@@ -49,7 +49,8 @@ test.describe('folio', () => {
       page.getByText('The rooms is dirty still you want to proceed for checkin?'),
     ).toBeVisible();
     await page.getByTestId('folio-checkin-cta').click();
-    await expect(page.getByText('Performed checkin')).toBeVisible();
+    // The toast is announced: an alert.
+    await expect(page.getByRole('alert').filter({ hasText: 'Performed checkin' })).toBeVisible();
     await expect(page.getByTestId('folio-status-pill')).toHaveText('CHECKED IN');
     await expect(page.getByTestId('folio-action-checkout')).toBeVisible();
   });
