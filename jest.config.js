@@ -10,4 +10,11 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
   ],
   testTimeout: 20000,
+  // Every test file loads the app and React Native afresh, so a worker's heap grows by
+  // hundreds of megabytes between collections, to 1-1.5 GB by the end of a run. Giving
+  // that back to the system when the worker exits took 300-400 ms (all workers at once),
+  // close to the 500 ms Jest waits before it kills a worker and reports that it "failed to
+  // exit gracefully". A worker past this size after a file is replaced by a fresh one, so
+  // none ends the run that large (and a run on many cores stays within the machine's memory).
+  workerIdleMemoryLimit: '512MB',
 };
