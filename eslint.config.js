@@ -54,6 +54,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type checker already refuses a member a namespace import does not export (and
+    // `npm test` runs it first); the rule's own check parses every imported module again,
+    // react-native's among them, and was half of the lint time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/namespace': 'off',
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
