@@ -1,36 +1,9 @@
 // First, so the remote configuration is asked for before the rest is set up.
 import './src/app/startEarly';
 
-import { registerRootComponent } from 'expo';
-import * as LaunchScreen from 'expo-splash-screen';
-import { AppRegistry } from 'react-native';
+import { startInSteps } from './src/app/startInSteps';
 
-import { AppRoot } from './src/app/AppRoot';
-import {
-  createNotificationChannel,
-  registerBackgroundMessageHandler,
-} from './src/platform/notifications';
-import { logger } from './src/utils/logger';
-import { pushMessageLogRecord } from './src/utils/pushMessageLog';
-
-const APP_NAME = 'Quorvanta';
-
-// Keep the launch screen up until the navigator is ready (it hides it).
-LaunchScreen.preventAutoHideAsync().catch(() => undefined);
-
-// Every build logs pushes that arrive in the background (their kind and ids), and does nothing else with them.
-registerBackgroundMessageHandler((message) => {
-  void logger.log(
-    `Message handled in the background: ${JSON.stringify(pushMessageLogRecord(message))}`,
-  );
-});
-
-// Created once per start, before the root is first shown.
-createNotificationChannel()
-  .then((created) => logger.log(`createChannel returned '${created}'`))
-  .catch((error: unknown) => logger.log(`createChannel failed: ${String(error)}`));
-
-// Expo's native shell and the web build start the component registered as "main";
-// the app's own name is registered too.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// The rest of the start (src/app/appEntry.ts) runs once its libraries are set up:
+// at once on phones, in a few short steps in the browser (src/app/startInSteps.web.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startInSteps(() => require('./src/app/appEntry'));
