@@ -2,9 +2,9 @@
 // which in one piece is one long task that holds the page up. The libraries and then
 // the start screens are set up first, a group at a time, each group in a task of its
 // own, and the start proper follows. Each group only runs sooner what the start would
-// run anyway, in the order it would run it.
+// run anyway (the remote configuration has been asked for before any of them).
 /* eslint-disable @typescript-eslint/no-require-imports */
-const LIBRARY_GROUPS: (() => void)[] = [
+const START_GROUPS: (() => void)[] = [
   () => require('./startLibrariesReact'),
   () => require('./startLibrariesWeb'),
   () => require('./startLibrariesApp'),
@@ -18,8 +18,8 @@ const LIBRARY_GROUPS: (() => void)[] = [
 export function startInSteps(start: () => void): void {
   let next = 0;
   const step = () => {
-    if (next < LIBRARY_GROUPS.length) {
-      LIBRARY_GROUPS[next]!();
+    if (next < START_GROUPS.length) {
+      START_GROUPS[next]!();
       next += 1;
       setTimeout(step, 0);
     } else {
