@@ -207,6 +207,13 @@ export async function signInRoad(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
     const quiet = settled(page);
+    // The rest of the app is fetched a moment after the login shows; a quiet second
+    // alone can pass before that fetch begins, which made some runs press Login with
+    // the signed-in screens still to come.
+    const restOfApp = page.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().includes('/signedInScreens-'),
+      timeout: TIMEOUT_MS,
+    });
     await page.goto(url, { timeout: TIMEOUT_MS });
     await page.getByTestId('product-login-button').click({ timeout: TIMEOUT_MS });
     await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
@@ -214,6 +221,7 @@ export async function signInRoad(browser, url) {
     await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_USER.password);
     // The time a person takes to type: the page settles (the rest of the app arrives
     // and is run) before the press.
+    await restOfApp;
     await quiet.wait();
     await page.evaluate(firstIdleWindow, 500);
 
