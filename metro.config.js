@@ -19,6 +19,15 @@ const ANIMATED_INDEX = path.join(
 const LEFT_OUT = path.join(__dirname, 'metro', 'animatedListLeftOut.web.js');
 const LEFT_OUT_REQUESTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 
+// EXPO_PUBLIC_* values are written into the modules that read them, and the bundler's
+// cache key leaves them out: two builds for different service addresses (an `npm start`
+// beside a browser-test run) would otherwise share cached modules holding either one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

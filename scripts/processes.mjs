@@ -76,8 +76,8 @@ function preloadRemoteConfig(outputDir, apiBaseUrl) {
 
 /**
  * Builds the web app into `outputDir` (default dist/) with the service address inlined.
- * The bundler cache is cleared because it keeps the EXPO_PUBLIC_* values inlined by the
- * previous build, which would point the app at an earlier run's service port.
+ * The bundler cache is cleared first, so every export is built from the sources as they
+ * stand (its key also holds the EXPO_PUBLIC_* values: see metro.config.js).
  */
 export async function exportWeb(apiBaseUrl, outputDir = 'dist') {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
