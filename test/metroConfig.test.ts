@@ -13,7 +13,6 @@ function cacheVersionWith(env: Record<string, string | undefined>): string {
     }
     let version = '';
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       version = require('../metro.config.js').cacheVersion;
     });
     return version;
