@@ -254,6 +254,9 @@ test.describe('accessibility', () => {
     for (const [how, close] of closings) {
       await opener.click();
       if (how.includes('slide-in')) {
+        // Closed once the sheet is there and sliding: a key pressed before the sheet is
+        // drawn has no sheet to close.
+        await expect(sheet).toBeAttached();
         await close();
       } else {
         await expect(sheet).toBeVisible();
