@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, signInAsDemoUser, test } from './fixtures';
+import { chooseNights, expect, signInAsDemoUser, test } from './fixtures';
 
 /** Critical findings other than colour contrast (the palette is kept as it is). */
 async function criticalViolations(page: Page, where: string) {
@@ -65,16 +65,7 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('booking-checkin-date')).toBeVisible();
     found.push(...(await criticalViolations(page, 'new booking')));
 
-    const today = new Date();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    const day = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    await page.getByTestId('booking-checkin-date').click();
-    await page.getByTestId(`booking-dates-calendar.day_${day(today)}`).click();
-    if (tomorrow.getMonth() !== today.getMonth()) {
-      await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
-    }
-    await page.getByTestId(`booking-dates-calendar.day_${day(tomorrow)}`).click();
+    await chooseNights(page, 1);
     await expect(page.getByTestId('booking-next')).toBeEnabled();
     await page.getByTestId('booking-next').click();
     await expect(page).toHaveURL(/\/booking\/summary/);

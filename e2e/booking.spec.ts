@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { addDays, format } from 'date-fns';
 
-import { expect, signInAsDemoUser, test } from './fixtures';
+import { chooseNights, expect, signInAsDemoUser, test } from './fixtures';
 
 // A 1×1 PNG: the identity picture chosen from the "library".
 const PICTURE = Buffer.from(
@@ -13,19 +12,6 @@ async function openDemoHotel(page: Page) {
   await signInAsDemoUser(page);
   await page.getByText('Harbourview Inn (1001)').click();
   await expect(page).toHaveURL(/\/hotel(\?|$)/);
-}
-
-/** The stay from today for `nights` nights, chosen on the range calendar. */
-async function chooseNights(page: Page, nights: number) {
-  const today = new Date();
-  const last = addDays(today, nights);
-  await page.getByTestId('booking-checkin-date').click();
-  await page.getByTestId(`booking-dates-calendar.day_${format(today, 'yyyy-MM-dd')}`).click();
-  if (format(last, 'yyyy-MM') !== format(today, 'yyyy-MM')) {
-    await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`booking-dates-calendar.day_${format(last, 'yyyy-MM-dd')}`).click();
-  await expect(page.getByTestId('booking-checkout-date')).toContainText(format(last, 'yyyy-MM-dd'));
 }
 
 async function startBooking(page: Page, nights: number) {

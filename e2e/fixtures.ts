@@ -1,5 +1,6 @@
 /* Browser-test fixtures: a reset stand-in before every test, and no page errors allowed. */
 import { test as base, expect, type Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
@@ -83,4 +84,17 @@ export async function signInAsDemoUser(page: Page): Promise<void> {
   await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_USER.password);
   await page.getByText('Login', { exact: true }).click();
   await expect(page).toHaveURL(/\/hotels$/);
+}
+
+/** The new booking's stay from today for `nights` nights, chosen on its range calendar. */
+export async function chooseNights(page: Page, nights: number): Promise<void> {
+  const today = new Date();
+  const last = addDays(today, nights);
+  await page.getByTestId('booking-checkin-date').click();
+  await page.getByTestId(`booking-dates-calendar.day_${format(today, 'yyyy-MM-dd')}`).click();
+  if (format(last, 'yyyy-MM') !== format(today, 'yyyy-MM')) {
+    await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`booking-dates-calendar.day_${format(last, 'yyyy-MM-dd')}`).click();
+  await expect(page.getByTestId('booking-checkout-date')).toContainText(format(last, 'yyyy-MM-dd'));
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { addDays, format } from 'date-fns';
 
-import { SERVICE_URL, expect, signInAsDemoUser, test } from './fixtures';
+import { SERVICE_URL, chooseNights, expect, signInAsDemoUser, test } from './fixtures';
 
 const LONG_HOTEL = 'Harbourview Inn and Conference Centre of the Western Seafront Promenade';
 const LONG_GUEST = 'Alexandrina Konstantinopoulou-Vanderberghe Ramaswamy-Iyengar';
@@ -127,13 +126,7 @@ test.describe('long names', () => {
     await signInAsDemoUser(page);
     await page.getByText('Harbourview Inn (1001)').click();
     await page.getByTestId('quick-action-new-booking').click();
-    const today = new Date();
-    const tomorrow = addDays(today, 1);
-    await page.getByTestId('booking-checkin-date').click();
-    await page.getByTestId(`booking-dates-calendar.day_${format(today, 'yyyy-MM-dd')}`).click();
-    if (format(tomorrow, 'yyyy-MM') !== format(today, 'yyyy-MM'))
-      await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
-    await page.getByTestId(`booking-dates-calendar.day_${format(tomorrow, 'yyyy-MM-dd')}`).click();
+    await chooseNights(page, 1);
     await page.getByTestId('booking-next').click();
     await page.getByTestId('booking-step-guests').click();
     await page.getByTestId('guest-details-add').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { expect, signInAsDemoUser, test } from './fixtures';
+import { chooseNights, expect, signInAsDemoUser, test } from './fixtures';
 
 const MIN_TOUCH = 44;
 
@@ -304,13 +304,7 @@ test.describe('touch areas of at least 44 × 44', () => {
       found.push(...(await rowPressables(page, where, pill)));
     await openDemoHotel(page);
     await page.getByTestId('quick-action-new-booking').click();
-    const today = new Date();
-    const tomorrow = addDays(today, 1);
-    await page.getByTestId('booking-checkin-date').click();
-    await page.getByTestId(`booking-dates-calendar.day_${format(today, 'yyyy-MM-dd')}`).click();
-    if (format(tomorrow, 'yyyy-MM') !== format(today, 'yyyy-MM'))
-      await page.getByTestId('booking-dates-calendar.header.rightArrow').click();
-    await page.getByTestId(`booking-dates-calendar.day_${format(tomorrow, 'yyyy-MM-dd')}`).click();
+    await chooseNights(page, 1);
     await page.getByTestId('booking-next').click();
     await expect(page).toHaveURL(/\/booking\/summary/);
     await page.getByTestId('booking-step-details').click();
