@@ -17,10 +17,13 @@ let loaded: SignedInModule | null = null;
 export function preloadSignedInScreens(): Promise<SignedInModule> {
   if (loading === null) {
     loading = import('./signedInScreens')
-      .then(async (module) => {
-        // The glyphs must be there before a tab bar draws them; without them
-        // the system draws empty boxes. A font that fails still lets the app on.
-        await module.loadIconFonts().catch(() => undefined);
+      .then((module) => {
+        // The glyph font comes in alongside the screens rather than ahead of them:
+        // an icon draws once its font is there (on the web the font face is in at
+        // once and its glyphs show when the file arrives), so a sign-in pressed
+        // while the font is still on its way does not hold back the next screen.
+        // A font that fails still lets the app on.
+        module.loadIconFonts().catch(() => undefined);
         loaded = module;
         return module;
       })
