@@ -101,6 +101,24 @@ test.describe('hotel listing', () => {
     await expect(page).toHaveURL(/\/hotel\/calendar/);
   });
 
+  test('while the hotels load, the placeholder card sweeps, then the hotel replaces it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ method: 'GET', path: '/common/hotel-detail', delayMs: 3000, times: 1 });
+    await signInAsDemoUser(page);
+    const band = page.getByTestId('shimmer-band').first();
+    await expect(band).toBeVisible();
+    const offset = () =>
+      band.evaluate(
+        (element) => element.getBoundingClientRect().x - element.parentElement!.getBoundingClientRect().x,
+      );
+    const first = await offset();
+    await expect.poll(offset).not.toBe(first);
+    await expect(page.getByText('Harbourview Inn (1001)')).toBeVisible();
+    await expect(page.getByTestId('shimmer')).toHaveCount(0);
+  });
+
   test('log out returns to the login page and forgets the sign-in', async ({ page }) => {
     await signInAsDemoUser(page);
     await page.getByTestId('listing-logout').click();
