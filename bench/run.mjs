@@ -8,12 +8,17 @@
 //    the time to a usable login against the blank app's first screen, the sign-in
 //    road's two steps, and Lighthouse's mobile figures (median of 3 each, taken in
 //    turns so that drift of a shared machine hits both alike).
+//    The sign-in road is also measured, in the same turns, on a reference build: the
+//    last one before the start was split into the sign-in screens and the rest of the
+//    app (REFERENCE_COMMIT, built from the repository's history in this run), so that
+//    signing in and opening a hotel are compared with it like for like.
 // 3. Prints one table and writes bench/results.json.
 // Every figure is a ratio or a count from one run. This is a benchmark, not a test: a
 // figure over its limit fails nothing; only a measurement that could not be taken makes
 // the exit code non-zero (CI reports it and carries on).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -28,6 +33,9 @@ const BLANK = path.join(ROOT, 'bench', '.blank-app');
 const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIST = path.join(BLANK, 'dist');
 const LOAD_RUNS = 3;
+// The last build whose start was one bundle: the sign-in road must stay within 1.1×
+// of its times.
+const REFERENCE_COMMIT = '90a5b1c2c48cd58c9f2f97fdf58a2bc9feac9718';
 // `npm run bench -- --web-only`: the web build's figures alone, without the measurement files.
 const WEB_ONLY = process.argv.includes('--web-only');
 const JEST_ARGS = process.argv.slice(2).filter((arg) => arg !== '--web-only');
@@ -120,17 +128,59 @@ function writeBlankApp() {
 }
 
 function exportBlankApp() {
+  return exportProject(BLANK, {}, 'the blank app');
+}
+
+function exportProject(folder, env, what) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      { cwd: BLANK, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+      {
+        cwd: folder,
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      },
     );
     child.once('error', reject);
     child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`the blank app's export failed (${code})`)),
+      code === 0 ? resolve() : reject(new Error(`${what}'s export failed (${code})`)),
     );
   });
+}
+
+/**
+ * The reference build, from the repository's history, into a folder of its own
+ * (its modules are this checkout's, through a link): { folder, dist }. Throws when
+ * the history does not hold the commit (a shallow clone, a copy without .git).
+ */
+async function exportReference(serviceUrl) {
+  const found = spawnSync('git', ['cat-file', '-e', `${REFERENCE_COMMIT}^{commit}`], { cwd: ROOT });
+  if (found.status !== 0)
+    throw new Error(`the repository's history does not hold ${REFERENCE_COMMIT.slice(0, 7)}`);
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-reference-'));
+  const archive = path.join(folder, 'tree.tar');
+  const steps = [
+    ['git', ['archive', '--output', archive, REFERENCE_COMMIT], ROOT],
+    ['tar', ['-xf', archive, '-C', folder], ROOT],
+  ];
+  for (const [command, args, cwd] of steps) {
+    const step = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
+    if (step.status !== 0) {
+      fs.rmSync(folder, { recursive: true, force: true });
+      throw new Error(`${command} failed: ${step.stderr.toString().slice(-300)}`);
+    }
+  }
+  fs.rmSync(archive);
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  try {
+    // Built as it was then, against this run's stand-in.
+    await exportProject(folder, { EXPO_PUBLIC_API_BASE_URL: serviceUrl }, 'the reference build');
+  } catch (error) {
+    fs.rmSync(folder, { recursive: true, force: true });
+    throw error;
+  }
+  return { folder, dist: path.join(folder, 'dist') };
 }
 
 function chromiumPath() {
@@ -154,6 +204,9 @@ async function measureWeb() {
   let service;
   let appServer;
   let blankServer;
+  let reference = null;
+  let referenceServer = null;
+  let referenceProblem = null;
   let browser;
   try {
     // The app's start screen asks the service for its remote configuration, and
@@ -162,9 +215,16 @@ async function measureWeb() {
     await exportWeb(service.url, APP_DIST);
     writeBlankApp();
     await exportBlankApp();
+    try {
+      reference = await exportReference(service.url);
+    } catch (error) {
+      // The other figures are still taken; the road's ratios are not.
+      referenceProblem = error instanceof Error ? error.message : String(error);
+    }
 
     appServer = await serveStatic(APP_DIST, 0);
     blankServer = await serveStatic(BLANK_DIST, 0);
+    if (reference) referenceServer = await serveStatic(reference.dist, 0);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -186,11 +246,20 @@ async function measureWeb() {
     const app = [];
     const blank = [];
     const road = [];
+    const referenceRoad = [];
     // In turns, so that drift of a shared machine hits both alike.
     for (let run = 0; run < LOAD_RUNS; run += 1) {
       app.push(await loadToReady(browser, appServer.url, appWatch));
       blank.push(await loadToReady(browser, blankServer.url, blankWatch));
-      road.push(await signInRoad(browser, appServer.url));
+      // The reference build loads everything at the start: no later file to wait for.
+      const roads = [
+        async () => road.push(await signInRoad(browser, appServer.url)),
+        async () =>
+          referenceServer &&
+          referenceRoad.push(await signInRoad(browser, referenceServer.url, { restOfApp: false })),
+      ];
+      if (run % 2 === 1) roads.reverse();
+      for (const measureRoad of roads) await measureRoad();
     }
     const figures = {
       appStartBytes: median(app.map((r) => r.startBytes)),
@@ -203,7 +272,21 @@ async function measureWeb() {
       signInMsMedian: median(road.map((r) => r.signInMs)),
       openHotelMsMedian: median(road.map((r) => r.openHotelMs)),
       signInRoadRuns: road,
+      reference: referenceServer
+        ? {
+            commit: REFERENCE_COMMIT,
+            signInMsMedian: median(referenceRoad.map((r) => r.signInMs)),
+            openHotelMsMedian: median(referenceRoad.map((r) => r.openHotelMs)),
+            signInRoadRuns: referenceRoad,
+          }
+        : { commit: REFERENCE_COMMIT, problem: referenceProblem },
     };
+    if (referenceServer) {
+      figures.signInRatio = round(figures.signInMsMedian / figures.reference.signInMsMedian);
+      figures.openHotelRatio = round(
+        figures.openHotelMsMedian / figures.reference.openHotelMsMedian,
+      );
+    }
     figures.startBytesRatio = round(figures.appStartBytes / figures.blankStartBytes);
     figures.loginReadyRatio = round(figures.loginReadyMsMedian / figures.blankReadyMsMedian);
 
@@ -225,6 +308,8 @@ async function measureWeb() {
     await browser?.close();
     await appServer?.close();
     await blankServer?.close();
+    await referenceServer?.close();
+    if (reference) fs.rmSync(reference.folder, { recursive: true, force: true });
     await stop(service?.child);
   }
 }
@@ -326,15 +411,34 @@ function buildRows(measured, web) {
       ? `goal 90; TBT ${web.lighthouse.totalBlockingTimeMs} ms (goal 200), LCP ${web.lighthouse.largestContentfulPaintMs} ms (goal 2500), FCP ${web.lighthouse.firstContentfulPaintMs} ms; blank app ${web.blankLighthouse.score}, TBT ${web.blankLighthouse.totalBlockingTimeMs} ms, LCP ${web.blankLighthouse.largestContentfulPaintMs} ms`
       : '',
   );
-  add(
-    'Sign-in to hotel listing, ms',
-    web ? web.signInMsMedian : NOT_MEASURED,
-    web ? `press on Login to the listing, after the login page settled; ${throttled}` : '',
+  // Against the build before the split when it was measured, else the times alone.
+  const roadStep = (name, ratio, appMs, referenceMs, what) => {
+    if (!web) return add(`${name}, vs the build before the split`, NOT_MEASURED, '');
+    if (ratio === undefined)
+      return add(
+        `${name}, ms`,
+        appMs,
+        `${what}; ${throttled}; the build before the split was not measured: ${web.reference?.problem ?? 'unknown'}`,
+      );
+    return add(
+      `${name}, vs the build before the split`,
+      ratio,
+      `ratio (goal 1.1); ${appMs} ms vs ${referenceMs} ms; ${what}; ${throttled}`,
+    );
+  };
+  roadStep(
+    'Sign-in to hotel listing',
+    web?.signInRatio,
+    web?.signInMsMedian,
+    web?.reference?.signInMsMedian,
+    'press on Login to the listing, after the login page settled',
   );
-  add(
-    'Hotel listing to dashboard, ms',
-    web ? web.openHotelMsMedian : NOT_MEASURED,
-    web ? `press on a hotel card to its dashboard; ${throttled}` : '',
+  roadStep(
+    'Hotel listing to dashboard',
+    web?.openHotelRatio,
+    web?.openHotelMsMedian,
+    web?.reference?.openHotelMsMedian,
+    'press on a hotel card to its dashboard',
   );
 
   // Whatever else the measurement files wrote, so a new figure shows without a change here.

@@ -12,7 +12,8 @@
 // - signInMs / openHotelMs: the press on "Login" to the hotel listing, and the press
 //   on a hotel card to its dashboard, after the login page had settled (a person
 //   takes seconds to type, in which the rest of the app arrives); both ends are
-//   taken in the page (the pointer going down, the target first shown).
+//   taken in the page (the pointer going down, the target first shown). The bench
+//   takes them on the build before the split too, for the ratio.
 // - Lighthouse 12 (mobile profile, its own simulated throttling) on the served build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -203,17 +204,19 @@ async function pressToTarget(page, locator, target) {
 }
 
 /** Sign-in → listing and listing → dashboard, in milliseconds, on a throttled page. */
-export async function signInRoad(browser, url) {
+export async function signInRoad(browser, url, { restOfApp: fetchesRest = true } = {}) {
   const { context, page } = await throttledPage(browser);
   try {
     const quiet = settled(page);
     // The rest of the app is fetched a moment after the login shows; a quiet second
     // alone can pass before that fetch begins, which made some runs press Login with
-    // the signed-in screens still to come.
-    const restOfApp = page.waitForEvent('requestfinished', {
-      predicate: (request) => request.url().includes('/signedInScreens-'),
-      timeout: TIMEOUT_MS,
-    });
+    // the signed-in screens still to come. (A build in one bundle has nothing later.)
+    const restOfApp = fetchesRest
+      ? page.waitForEvent('requestfinished', {
+          predicate: (request) => request.url().includes('/signedInScreens-'),
+          timeout: TIMEOUT_MS,
+        })
+      : Promise.resolve();
     await page.goto(url, { timeout: TIMEOUT_MS });
     await page.getByTestId('product-login-button').click({ timeout: TIMEOUT_MS });
     await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
