@@ -33,6 +33,9 @@ const BLANK = path.join(ROOT, 'bench', '.blank-app');
 const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIST = path.join(BLANK, 'dist');
 const LOAD_RUNS = 3;
+// The sign-in road varies more from run to run (three round trips on a shaped link,
+// and the drawing in between), so it takes more turns.
+const ROAD_RUNS = 5;
 // The last build whose start was one bundle: the sign-in road must stay within 1.1×
 // of its times.
 const REFERENCE_COMMIT = '90a5b1c2c48cd58c9f2f97fdf58a2bc9feac9718';
@@ -251,6 +254,8 @@ async function measureWeb() {
     for (let run = 0; run < LOAD_RUNS; run += 1) {
       app.push(await loadToReady(browser, appServer.url, appWatch));
       blank.push(await loadToReady(browser, blankServer.url, blankWatch));
+    }
+    for (let run = 0; run < ROAD_RUNS; run += 1) {
       // The reference build loads everything at the start: no later file to wait for.
       const roads = [
         async () => road.push(await signInRoad(browser, appServer.url)),
@@ -390,6 +395,7 @@ function buildRows(measured, web) {
   );
 
   const throttled = `${CPU_SLOWDOWN}x CPU slow-down, slow 4G, median of ${LOAD_RUNS}`;
+  const roadThrottled = `${CPU_SLOWDOWN}x CPU slow-down, slow 4G, median of ${ROAD_RUNS}`;
   add(
     'JavaScript, CSS and fonts loaded before the login is usable, vs blank Expo app',
     web ? web.startBytesRatio : NOT_MEASURED,
@@ -418,12 +424,12 @@ function buildRows(measured, web) {
       return add(
         `${name}, ms`,
         appMs,
-        `${what}; ${throttled}; the build before the split was not measured: ${web.reference?.problem ?? 'unknown'}`,
+        `${what}; ${roadThrottled}; the build before the split was not measured: ${web.reference?.problem ?? 'unknown'}`,
       );
     return add(
       `${name}, vs the build before the split`,
       ratio,
-      `ratio (goal 1.1); ${appMs} ms vs ${referenceMs} ms; ${what}; ${throttled}`,
+      `ratio (goal 1.1); ${appMs} ms vs ${referenceMs} ms; ${what}; ${roadThrottled}`,
     );
   };
   roadStep(
