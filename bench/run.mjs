@@ -6,9 +6,9 @@
 //    compressed by the same server, and measures in headless chromium, as a phone
 //    on a mobile network would see them (bench/web.mjs): what each loads before its first screen is usable,
 //    the time to a usable login against the blank app's first screen, the sign-in
-//    road's two steps, and Lighthouse's mobile figures (median of 3 each, taken in
-//    turns so that drift of a shared machine hits both alike).
-//    The sign-in road is also measured, in the same turns, on a reference build: the
+//    road's two steps (median of 5), and Lighthouse's mobile figures (median of 3
+//    each, taken in turns so that drift of a shared machine hits both alike).
+//    The sign-in road is also measured, in turns with the app, on a reference build: the
 //    last one before the start was split into the sign-in screens and the rest of the
 //    app (REFERENCE_COMMIT, built from the repository's history in this run), so that
 //    signing in and opening a hotel are compared with it like for like.
