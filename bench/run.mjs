@@ -16,14 +16,14 @@
 // Every figure is a ratio or a count from one run. This is a benchmark, not a test: a
 // figure over its limit fails nothing; only a measurement that could not be taken makes
 // the exit code non-zero (CI reports it and carries on).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { ROOT, exportWeb, startService, stop } from '../scripts/processes.mjs';
+import { ROOT, exportWeb, run, startService, stop } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { lighthouse, loadToReady, signInRoad, CPU_SLOWDOWN } from './web.mjs';
 
@@ -135,20 +135,13 @@ function exportBlankApp() {
 }
 
 function exportProject(folder, env, what) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: folder,
-        stdio: 'inherit',
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      },
-    );
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${what}'s export failed (${code})`)),
-    );
+  return run(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    folder,
+  ).catch((error) => {
+    throw new Error(`${what}'s export failed: ${error.message}`);
   });
 }
 

@@ -32,11 +32,11 @@ export async function portOrFree(preferred) {
   return free ? preferred : freePort();
 }
 
-/** Runs a command to its end; rejects on a non-zero exit. */
-export function run(command, args, env = {}) {
+/** Runs a command to its end (in `cwd`, the repository by default); rejects on a non-zero exit. */
+export function run(command, args, env = {}, cwd = ROOT) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: ROOT,
+      cwd,
       stdio: 'inherit',
       env: { ...process.env, ...env },
     });
