@@ -1,6 +1,6 @@
 /* Loading placeholder: a grey box with a lighter band sweeping across it. */
 import React, { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,14 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const SWEEP_MS = 2000;
+import { SWEEP_MS, shimmerStyles as styles, type ShimmerProps } from './shimmerLook';
 
-export interface ShimmerProps {
-  width: number;
-  height: number;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-}
+export type { ShimmerProps } from './shimmerLook';
 
 export function Shimmer({ width, height, borderRadius = 0, style }: ShimmerProps) {
   const progress = useSharedValue(0);
@@ -40,8 +35,3 @@ export function Shimmer({ width, height, borderRadius = 0, style }: ShimmerProps
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#eee', overflow: 'hidden' },
-  band: { backgroundColor: '#f4f4f4', position: 'absolute', top: 0, left: 0 },
-});
